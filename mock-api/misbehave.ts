@@ -1,0 +1,63 @@
+import type { MiddlewareHandler } from 'hono';
+
+/**
+ * Test-only faults: a rule makes the next matching requests answer late, with a
+ * given status or body, or drops the connection without a reply.
+ */
+export interface MisbehaveRule {
+  /** Path below /api, e.g. "/auth/login"; a trailing "*" matches any suffix. */
+  path: string;
+  method?: string;
+  /** Wait this long before sending the reply head. */
+  delayMs?: number;
+  status?: number;
+  /** Raw body text; sent instead of the route's own reply when given. */
+  body?: string;
+  contentType?: string;
+  /** Close the socket without answering. */
+  drop?: boolean;
+  /** How many requests the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+let rules: MisbehaveRule[] = [];
+
+export function addMisbehaveRule(rule: MisbehaveRule): void {
+  rules.push({ ...rule });
+}
+
+export function clearMisbehaveRules(): void {
+  rules = [];
+}
+
+function matches(rule: MisbehaveRule, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1));
+  return rule.path === path;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const misbehave: MiddlewareHandler = async (c, next) => {
+  const path = new URL(c.req.url).pathname.replace(/^\/api/, '');
+  const rule = rules.find((r) => matches(r, c.req.method, path));
+  if (!rule) return next();
+  if (rule.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
+  }
+  if (rule.delayMs) await sleep(rule.delayMs);
+  if (rule.drop) {
+    const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
+      ?.incoming;
+    incoming?.socket?.destroy();
+    return new Response(null, { status: 500 });
+  }
+  if (rule.body !== undefined || rule.status !== undefined) {
+    return new Response(rule.body ?? '', {
+      status: rule.status ?? 200,
+      headers: rule.body ? { 'Content-Type': rule.contentType ?? 'application/json' } : {},
+    });
+  }
+  return next();
+};
