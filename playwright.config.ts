@@ -25,7 +25,7 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: process.env.CI ? 'list' : 'list',
+  reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
@@ -45,7 +45,7 @@ export default defineConfig({
     command: 'npx tsx mock-api/start.ts',
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: false,
-    env: { MOCK_API_PORT: port, MOCK_API_WEB_DIR: 'dist-e2e' },
+    env: { MOCK_API_PORT: port, MOCK_API_WEB_DIR: process.env.E2E_DIST || 'dist-e2e' },
     timeout: 60_000,
   },
 });

@@ -1,7 +1,16 @@
-// Runs before any module of a test file loads: each Jest worker gets its own
-// port for the local stand-in server, so parallel test files never share state.
-const port = 41000 + Number(process.env.JEST_WORKER_ID || 1);
-process.env.MOCK_API_PORT = String(port);
+// Runs before any module of a test file loads. Each test file gets a free port
+// for its own stand-in server, so parallel test runs never share state.
+const { execFileSync } = require('node:child_process');
+
+const port = execFileSync(
+  process.execPath,
+  [
+    '-e',
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
+  ],
+  { encoding: 'utf8' },
+).trim();
+process.env.MOCK_API_PORT = port;
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/api`;
 
 // undici reads this timing hook when it loads; the Jest environment lacks it.
