@@ -1,0 +1,299 @@
+import React, { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { BathIcon, BedIcon, KitchenIcon, LocationIcon } from '../icons';
+import { BorderRadius, Colors, Spacing, Typography } from '../../theme';
+
+/** The display record of one property; every text arrives formatted by the list screen. */
+export interface PropertyCardData {
+  /** The property's id as text: the list key and the `propertyId` of the details route. */
+  id: string;
+  title: string;
+  price: string;
+  location: string;
+  area: string;
+  beds: number;
+  baths: number;
+  kitchens?: number;
+  /** A text is loaded as a network address; anything else is a built-in picture. */
+  image: string | ImageSourcePropType;
+}
+
+export type PropertyCardVariant = 'horizontal' | 'vertical';
+
+export interface PropertyCardProps extends PropertyCardData {
+  /** "vertical" selects the side-by-side layout; anything else the horizontal one. */
+  variant?: PropertyCardVariant | string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Tolerates a record that slipped through with a number or nothing where a text belongs. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function countOf(value: unknown): number {
+  const count = typeof value === 'string' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+function sourceOf(image: PropertyCardData['image'] | null | undefined) {
+  if (typeof image === 'string') return image.trim() === '' ? undefined : { uri: image };
+  return image ?? undefined;
+}
+
+interface FactProps {
+  icon: React.ReactNode;
+  label: string;
+  testID: string;
+}
+
+function Fact({ icon, label, testID }: FactProps) {
+  return (
+    <View style={styles.fact}>
+      {icon}
+      <Text style={styles.factText} testID={testID}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+interface PictureProps {
+  image: PropertyCardData['image'];
+  style: StyleProp<ImageStyle>;
+}
+
+function Picture({ image, style }: PictureProps) {
+  const source = sourceOf(image);
+  // The fill behind shows while loading and when the picture cannot be loaded.
+  return (
+    <View style={[style, styles.pictureFill]} testID="property-card-image">
+      {!!source && <Image source={source} style={styles.pictureImage} resizeMode="cover" />}
+    </View>
+  );
+}
+
+function PropertyCardView(props: PropertyCardProps) {
+  const { variant, onPress } = props;
+  const isVertical = variant === 'vertical';
+  const title = textOf(props.title);
+  const price = textOf(props.price);
+  const location = textOf(props.location);
+  const area = textOf(props.area);
+  const beds = countOf(props.beds);
+  const baths = countOf(props.baths);
+  const kitchens = countOf(props.kitchens);
+  const testID = props.testID ?? `property-card-${textOf(props.id)}`;
+
+  const facts = (
+    <View style={styles.factsRow}>
+      {isVertical && (
+        <Text style={styles.areaFact} testID="property-card-area">
+          {area}
+        </Text>
+      )}
+      {beds > 0 && (
+        <Fact
+          icon={<BedIcon size={18} />}
+          label={isVertical ? `${beds}` : `${beds} Bed`}
+          testID="property-card-beds"
+        />
+      )}
+      {baths > 0 && (
+        <Fact
+          icon={<BathIcon size={18} />}
+          label={isVertical ? `${baths}` : `${baths} Bath`}
+          testID="property-card-baths"
+        />
+      )}
+      {kitchens > 0 && (
+        <Fact
+          icon={<KitchenIcon size={18} />}
+          label={isVertical ? `${kitchens}` : `${kitchens} Kitchen`}
+          testID="property-card-kitchens"
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.card,
+        isVertical ? styles.cardVertical : styles.cardHorizontal,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Picture
+        image={props.image}
+        style={isVertical ? styles.pictureVertical : styles.pictureHorizontal}
+      />
+      <View style={[styles.content, isVertical && styles.contentVertical]}>
+        <View style={styles.headerRow}>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="property-card-title"
+          >
+            {title}
+          </Text>
+          <Text style={styles.price} numberOfLines={1} testID="property-card-price">
+            {price}
+          </Text>
+        </View>
+        <View style={styles.locationRow}>
+          <LocationIcon size={16} />
+          <Text
+            style={styles.location}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="property-card-location"
+          >
+            {location}
+          </Text>
+          {!isVertical && (
+            <Text style={styles.areaInline} numberOfLines={1} testID="property-card-area">
+              {`(${area})`}
+            </Text>
+          )}
+        </View>
+        {facts}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The summary card of one property in the home, saved and all-properties lists. */
+export const PropertyCard = memo(PropertyCardView);
+
+const textBase = { fontFamily: Typography.fontFamily } as const;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.cardBackground,
+    borderRadius: BorderRadius.lg,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  cardHorizontal: {
+    width: 300,
+    marginRight: Spacing.md,
+  },
+  cardVertical: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  pictureFill: {
+    backgroundColor: Colors.cardBackgroundLight,
+    overflow: 'hidden',
+  },
+  pictureImage: {
+    width: '100%',
+    height: '100%',
+  },
+  pictureHorizontal: {
+    width: '100%',
+    height: 200,
+  },
+  pictureVertical: {
+    width: 100,
+    height: 100,
+    borderRadius: BorderRadius.md,
+    marginRight: Spacing.md,
+    flexShrink: 0,
+  },
+  content: {
+    paddingTop: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    paddingBottom: Spacing.sm,
+  },
+  contentVertical: {
+    flex: 1,
+  },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    ...textBase,
+    flex: 1,
+    fontSize: Typography.fontSize.lg,
+    fontWeight: Typography.fontWeight.bold,
+    color: Colors.textPrimary,
+  },
+  price: {
+    ...textBase,
+    flexShrink: 0,
+    marginLeft: Spacing.sm,
+    fontSize: Typography.fontSize.lg,
+    fontWeight: Typography.fontWeight.bold,
+    color: Colors.accentPurple,
+  },
+  locationRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Spacing.sm,
+  },
+  location: {
+    ...textBase,
+    flex: 1,
+    marginLeft: Spacing.xs,
+    fontSize: Typography.fontSize.sm,
+    color: Colors.textSecondary,
+  },
+  areaInline: {
+    ...textBase,
+    flexShrink: 0,
+    marginLeft: Spacing.xs,
+    fontSize: Typography.fontSize.sm,
+    color: Colors.textSecondary,
+  },
+  factsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: Spacing.md,
+    rowGap: Spacing.xs,
+    marginTop: Spacing.sm,
+  },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  factText: {
+    ...textBase,
+    marginLeft: Spacing.xs,
+    fontSize: Typography.fontSize.sm,
+    color: Colors.textPrimary,
+  },
+  areaFact: {
+    ...textBase,
+    fontSize: Typography.fontSize.sm,
+    color: Colors.textSecondary,
+  },
+});

@@ -1,0 +1,2 @@
+export { PropertyCard } from './PropertyCard';
+export type { PropertyCardData, PropertyCardProps, PropertyCardVariant } from './PropertyCard';

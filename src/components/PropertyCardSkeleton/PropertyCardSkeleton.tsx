@@ -1,0 +1,149 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { BorderRadius, Colors, Spacing } from '../../theme';
+
+export interface PropertyCardSkeletonProps {
+  /** "vertical" gives the side-by-side placeholder; anything else the horizontal one. */
+  variant?: string;
+  testID?: string;
+}
+
+const PULSE_MS = 1000;
+
+/** One looping value per skeleton, 0 → 1 → 0 every two seconds, stopped on removal. */
+function usePulse(): Animated.Value {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    // The native driver does not exist on web; there the loop runs in JavaScript.
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(value, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(value, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value]);
+  return value;
+}
+
+/** The loading placeholder of a `PropertyCard`, in the same frame and geometry. */
+export function PropertyCardSkeleton({ variant, testID }: PropertyCardSkeletonProps) {
+  const isVertical = variant === 'vertical';
+  const pulse = usePulse();
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.3, 0.7] });
+  const block = [styles.block, { opacity }];
+  const factCount = isVertical ? 3 : 2;
+
+  return (
+    <View
+      style={[styles.card, isVertical ? styles.cardVertical : styles.cardHorizontal]}
+      testID={testID ?? 'property-card-skeleton'}
+    >
+      <Animated.View
+        style={[block, isVertical ? styles.pictureVertical : styles.pictureHorizontal]}
+      />
+      <View style={[styles.content, isVertical && styles.contentVertical]}>
+        <View style={styles.row}>
+          <Animated.View style={[block, styles.titleBar]} />
+          <Animated.View style={[block, styles.priceBar]} />
+        </View>
+        <View style={[styles.row, styles.rowSpaced]}>
+          <Animated.View style={[block, styles.dot]} />
+          <Animated.View style={[block, styles.locationBar]} />
+        </View>
+        <View style={[styles.row, styles.rowSpaced]}>
+          {Array.from({ length: factCount }, (_, index) => (
+            <Animated.View
+              key={index}
+              style={[block, styles.factBar, index > 0 && styles.factBarSpaced]}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.cardBackground,
+    borderRadius: BorderRadius.lg,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  cardHorizontal: {
+    width: 300,
+    marginRight: Spacing.md,
+  },
+  cardVertical: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  block: {
+    backgroundColor: Colors.cardBackgroundLight,
+  },
+  pictureHorizontal: {
+    width: '100%',
+    height: 200,
+    borderRadius: BorderRadius.lg,
+  },
+  pictureVertical: {
+    width: 100,
+    height: 100,
+    borderRadius: BorderRadius.md,
+    marginRight: Spacing.md,
+  },
+  content: {
+    paddingTop: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    paddingBottom: Spacing.sm,
+  },
+  contentVertical: {
+    flex: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowSpaced: {
+    marginTop: Spacing.sm,
+  },
+  titleBar: {
+    flex: 1,
+    height: 18,
+    borderRadius: 4,
+    marginRight: Spacing.sm,
+  },
+  priceBar: {
+    width: 80,
+    height: 18,
+    borderRadius: 4,
+  },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+  },
+  locationBar: {
+    flex: 1,
+    height: 14,
+    borderRadius: 4,
+    marginLeft: Spacing.xs,
+  },
+  factBar: {
+    width: 50,
+    height: 16,
+    borderRadius: 4,
+  },
+  factBarSpaced: {
+    marginLeft: Spacing.sm,
+  },
+});

@@ -1,0 +1,2 @@
+export { PropertyCardSkeleton } from './PropertyCardSkeleton';
+export type { PropertyCardSkeletonProps } from './PropertyCardSkeleton';
