@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing } from '../../theme';
@@ -13,7 +13,7 @@ const PULSE_MS = 1000;
 
 /** One looping value per skeleton, 0 → 1 → 0 every two seconds, stopped on removal. */
 function usePulse(): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // The native driver does not exist on web; there the loop runs in JavaScript.
     const useNativeDriver = Platform.OS !== 'web';
