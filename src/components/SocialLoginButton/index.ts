@@ -1,0 +1,1 @@
+export { SocialLoginButton, type SocialLoginButtonProps } from './SocialLoginButton';
