@@ -5,10 +5,33 @@ import { spawn } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
 
 const port = process.env.PORT || '4000';
-buildWeb({ origin: `http://127.0.0.1:${port}`, outDir: 'dist' });
+const origin = `http://127.0.0.1:${port}`;
+buildWeb({ origin, outDir: 'dist' });
 
 const server = spawn('npx', ['tsx', 'mock-api/start.ts'], {
   stdio: 'inherit',
   env: { ...process.env, MOCK_API_PORT: port, MOCK_API_WEB_DIR: 'dist' },
 });
 server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.kill(signal));
+}
+
+async function waitUntilServing() {
+  for (let attempt = 0; attempt < 120; attempt += 1) {
+    try {
+      const reply = await fetch(`${origin}/__test/health`);
+      if (reply.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+if (await waitUntilServing()) {
+  const otp = process.env.MOCK_OTP || '123456';
+  console.log(`\nDomivora is running at ${origin}/`);
+  console.log(`Sign in with the demo number 9876543210 and the OTP ${otp}. Stop with Ctrl+C.\n`);
+}
