@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { openExternalUrl } from '../../../platform/openUrl';
 import { Colors, lineHeightFor, Typography } from '../../../theme';
@@ -63,15 +63,15 @@ export function BannerCarousel({ banners, width }: BannerCarouselProps) {
     return () => clearTimeout(timer);
   }, [index, width, count]);
 
-  // A reload may shrink the list under the banner showing.
+  // A reload may shrink the list under the banner showing: start over at the first.
+  if (index !== 0 && index >= count) setIndex(0);
+  const shownIndexRef = useRef(index);
   useEffect(() => {
-    if (count === 0) {
-      setIndex(0);
-    } else if (index > count - 1) {
-      setIndex(0);
-      pagerRef.current?.scrollToIndex(0, false);
-    }
-  }, [index, count]);
+    if (count > 0 && shownIndexRef.current >= count) pagerRef.current?.scrollToIndex(0, false);
+  }, [count]);
+  useEffect(() => {
+    shownIndexRef.current = index;
+  }, [index]);
 
   if (count === 0) return null;
   return (
