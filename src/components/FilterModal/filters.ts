@@ -1,3 +1,5 @@
+import { formatGroupedNumber } from '../../utils/formatPrice';
+
 /** The filter record of the all-properties list; a field at its default means no limit. */
 export interface PropertyFilters {
   /** Type labels in the order in which they were selected. */
@@ -97,12 +99,8 @@ export function maxPriceFromText(text: string, minPrice: number): number {
   return Math.max(Math.min(readDigits(text), PRICE_RANGE.max), minPrice + PRICE_RANGE.step);
 }
 
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
-
 /** A whole number with the device's digit grouping. */
-export function groupDigits(value: number): string {
-  return grouping.format(value);
-}
+export const groupDigits = formatGroupedNumber;
 
 /** Bound labels of the price slider: ₹2.0M, ₹500K. */
 export function formatPriceBound(value: number): string {
