@@ -1,0 +1,288 @@
+import { API_BASE_URL, API_TIMEOUT } from '../config';
+import { getAuthToken as readStoredToken, storeAuthToken } from './session';
+import type { FieldErrors } from './types';
+
+/** The success envelope every service returns. */
+export interface ApiResponse<T = unknown> {
+  success: boolean;
+  message?: string;
+  data: T;
+  errors?: FieldErrors;
+}
+
+export interface RequestErrorDetails {
+  code?: string;
+  status?: number;
+  errors?: FieldErrors;
+  data?: unknown;
+}
+
+/** The one error every service throws; screens show its `message`. */
+export class RequestError extends Error {
+  readonly code?: string;
+  readonly status?: number;
+  readonly errors?: FieldErrors;
+  readonly data?: unknown;
+
+  constructor(message: string, details: RequestErrorDetails = {}) {
+    super(message);
+    Object.setPrototypeOf(this, RequestError.prototype);
+    this.name = 'RequestError';
+    if (details.code !== undefined) this.code = details.code;
+    if (details.status !== undefined) this.status = details.status;
+    if (details.errors !== undefined) this.errors = details.errors;
+    if (details.data !== undefined) this.data = details.data;
+  }
+}
+
+export const DEFAULT_SUCCESS_MESSAGE = 'Success';
+export const DEFAULT_FAILURE_MESSAGE = 'An error occurred';
+const TIMEOUT_MESSAGE = 'Request timeout. Please try again.';
+const NETWORK_MESSAGE = 'Network error. Please check your connection.';
+const NULL_REPLY_MESSAGE = 'Unexpected empty reply from the server';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A non-empty text, or undefined for anything else (absent, empty, odd types). */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function fieldErrorsOf(value: unknown): FieldErrors | undefined {
+  return value !== null && typeof value === 'object' ? (value as FieldErrors) : undefined;
+}
+
+/** The values of a server `errors` object (or list), flattened one level, joined with ", ". */
+export function joinFieldErrors(errors: unknown): string {
+  if (errors === null || typeof errors !== 'object') return '';
+  const values: unknown[] = Array.isArray(errors) ? errors : Object.values(errors);
+  return values
+    .flatMap((value) => (Array.isArray(value) ? value : [value]))
+    .filter((item) => item !== null && item !== undefined && item !== '')
+    .map((item) => String(item))
+    .join(', ');
+}
+
+/**
+ * The envelope of a 2xx reply. `message` falls back to `defaultMessage` only when the reply
+ * counts as a success, so a refusal sent as `success: false` keeps the caller's own failure text.
+ * An empty body (204 and the like) is a success without data.
+ */
+export function buildApiResponse<T = unknown>(
+  body: unknown,
+  defaultMessage: string,
+): ApiResponse<T> {
+  if (body === null || body === undefined) {
+    return { success: true, message: defaultMessage, data: null as T };
+  }
+  const record = isRecord(body) ? body : {};
+  const success =
+    record.success === undefined || record.success === null || record.success === true;
+  const response: ApiResponse<T> = {
+    success,
+    data: (record.data ? record.data : body) as T,
+  };
+  const message = textOf(record.message) ?? (success ? defaultMessage : undefined);
+  if (message !== undefined) response.message = message;
+  const errors = fieldErrorsOf(record.errors);
+  if (errors !== undefined) response.errors = errors;
+  return response;
+}
+
+/** The error of a non-2xx reply; a body that is no JSON record still keeps the status. */
+export function refusalError(status: number, body: unknown): RequestError {
+  const record = isRecord(body) ? body : {};
+  const code = record.code;
+  return new RequestError(
+    joinFieldErrors(record.errors) || textOf(record.message) || DEFAULT_FAILURE_MESSAGE,
+    {
+      status,
+      code: typeof code === 'string' || typeof code === 'number' ? String(code) : undefined,
+      errors: fieldErrorsOf(record.errors),
+    },
+  );
+}
+
+function parseRefusalBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads a reply by the shared rules: 2xx gives the parsed body (undefined when empty), else throws. */
+async function readReply(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (response.status < 200 || response.status > 299) {
+    throw refusalError(response.status, parseRefusalBody(text));
+  }
+  if (text.trim() === '') return undefined;
+  const body: unknown = JSON.parse(text);
+  if (body === null) throw new TypeError(NULL_REPLY_MESSAGE);
+  return body;
+}
+
+export type HeaderMap = Record<string, string>;
+
+/** Merges header maps; a later name replaces an earlier one whatever its letter case. */
+export function mergeHeaders(...maps: (HeaderMap | undefined)[]): HeaderMap {
+  const merged: HeaderMap = {};
+  for (const map of maps) {
+    if (!map) continue;
+    for (const [name, value] of Object.entries(map)) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+export interface RequestOptions {
+  method?: string;
+  headers?: HeaderMap;
+  body?: string;
+}
+
+export interface ApiClientConfig {
+  baseURL?: string;
+  timeout?: number;
+}
+
+export class ApiClient {
+  readonly baseURL: string;
+  readonly timeout: number;
+
+  constructor({ baseURL = API_BASE_URL, timeout = API_TIMEOUT }: ApiClientConfig = {}) {
+    this.baseURL = baseURL;
+    this.timeout = timeout;
+  }
+
+  async getAuthToken(): Promise<string | null> {
+    try {
+      return await readStoredToken();
+    } catch {
+      return null;
+    }
+  }
+
+  async setAuthToken(token: string): Promise<void> {
+    try {
+      await storeAuthToken(token);
+    } catch {
+      // A failing store only means the next request goes out unsigned.
+    }
+  }
+
+  async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    const token = await this.getAuthToken();
+    const headers = mergeHeaders(
+      { 'Content-Type': 'application/json' },
+      options.headers,
+      token ? { Authorization: `Bearer ${token}` } : undefined,
+    );
+    const controller = new AbortController();
+    let hasTimedOut = false;
+    const timer = setTimeout(() => {
+      hasTimedOut = true;
+      controller.abort();
+    }, this.timeout);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(`${this.baseURL}${path}`, {
+          method: options.method ?? 'GET',
+          headers,
+          body: options.body,
+          signal: controller.signal,
+        });
+      } finally {
+        // Only the wait for the reply head is timed; reading the body is not.
+        clearTimeout(timer);
+      }
+      return buildApiResponse<T>(await readReply(response), DEFAULT_SUCCESS_MESSAGE);
+    } catch (error) {
+      if (hasTimedOut) {
+        throw new RequestError(TIMEOUT_MESSAGE, { code: 'TIMEOUT', status: 408 });
+      }
+      if (error instanceof RequestError) throw error;
+      const message = error instanceof Error && error.message ? error.message : NETWORK_MESSAGE;
+      throw new RequestError(message, { code: 'NETWORK_ERROR', status: 0 });
+    }
+  }
+
+  get<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    return this.request<T>(path, { ...options, method: 'GET' });
+  }
+
+  post<T = unknown>(
+    path: string,
+    data?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request<T>(path, { ...options, method: 'POST', body: jsonBodyOf(data) });
+  }
+
+  put<T = unknown>(
+    path: string,
+    data?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
+    return this.request<T>(path, { ...options, method: 'PUT', body: jsonBodyOf(data) });
+  }
+
+  delete<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    return this.request<T>(path, { ...options, method: 'DELETE', body: undefined });
+  }
+}
+
+/** `post(path)` sends no body at all; any given value, `{}` included, goes as JSON. */
+function jsonBodyOf(data: unknown): string | undefined {
+  return data ? JSON.stringify(data) : undefined;
+}
+
+export const apiClient = new ApiClient();
+
+export interface UntimedRequestInit {
+  method?: string;
+  headers?: HeaderMap;
+  /** JSON text, or a multipart body whose content type the HTTP client writes itself. */
+  body?: string | FormData;
+}
+
+/**
+ * A service's own request without a time-out, with the client's reply rules: the parsed
+ * 2xx body (undefined when empty), or a thrown `RequestError` for any other status. Without
+ * a reply, or with a 2xx body that is not JSON, the platform's own error passes unchanged.
+ */
+export async function untimedRequestBody(
+  path: string,
+  init: UntimedRequestInit = {},
+): Promise<unknown> {
+  const token = await readStoredToken();
+  const isMultipart = typeof FormData !== 'undefined' && init.body instanceof FormData;
+  const headers = mergeHeaders(
+    isMultipart ? undefined : { 'Content-Type': 'application/json' },
+    init.headers,
+    token ? { Authorization: `Bearer ${token}` } : undefined,
+  );
+  const response = await fetch(`${API_BASE_URL}${path}`, {
+    method: init.method ?? 'GET',
+    headers,
+    body: init.body,
+  });
+  return readReply(response);
+}
+
+/** `untimedRequestBody` turned into the envelope with the service's own success text. */
+export async function untimedRequest<T = unknown>(
+  path: string,
+  init: UntimedRequestInit,
+  defaultMessage: string,
+): Promise<ApiResponse<T>> {
+  return buildApiResponse<T>(await untimedRequestBody(path, init), defaultMessage);
+}
