@@ -1,56 +1,10 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { useMockApi } from '../../jest/mockApi';
 import { ApiClient, joinFieldErrors, RequestError } from './apiClient';
+import { useCaptureServer } from './testing/captureServer';
 
 const SecureStore = require('expo-secure-store');
 const storage = require('@react-native-async-storage/async-storage');
 const AsyncStorage = storage.default ?? storage;
-
-interface Received {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-/** A bare HTTP server that records what arrived and answers with the given handler. */
-function useCaptureServer() {
-  const received: Received[] = [];
-  let handler: (res: http.ServerResponse) => void = (res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end('{"success":true}');
-  };
-  let server: http.Server;
-  let origin = '';
-  beforeAll(async () => {
-    server = http.createServer((req, res) => {
-      let body = '';
-      req.on('data', (chunk) => (body += chunk));
-      req.on('end', () => {
-        received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-        handler(res);
-      });
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-  });
-  beforeEach(() => {
-    received.length = 0;
-  });
-  return {
-    received,
-    client: (timeout = 2000) => new ApiClient({ baseURL: `${origin}/api`, timeout }),
-    answerWith(next: (res: http.ServerResponse) => void) {
-      handler = next;
-    },
-  };
-}
 
 async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
   try {
@@ -177,9 +131,10 @@ describe('ApiClient replies', () => {
 
 describe('ApiClient requests', () => {
   const capture = useCaptureServer();
+  const client = (timeout = 2000) => new ApiClient({ baseURL: capture.baseURL, timeout });
 
   it('sends JSON without Authorization when no token is stored', async () => {
-    await capture.client().post('/auth/login', { mobile: '9876543210' });
+    await client().post('/auth/login', { mobile: '9876543210' });
     const [request] = capture.received;
     expect(request).toMatchObject({
       method: 'POST',
@@ -191,10 +146,10 @@ describe('ApiClient requests', () => {
   });
 
   it('reads the token from secure storage for every request and overrides a caller Authorization', async () => {
-    const client = capture.client();
-    await client.get('/user');
+    const api = client();
+    await api.get('/user');
     await SecureStore.setItemAsync('authToken', 'tok-2');
-    await client.get('/user?x=1', { headers: { authorization: 'Bearer stale', 'X-Extra': 'yes' } });
+    await api.get('/user?x=1', { headers: { authorization: 'Bearer stale', 'X-Extra': 'yes' } });
     expect(capture.received[0].headers.authorization).toBeUndefined();
     expect(capture.received[1]).toMatchObject({ method: 'GET', url: '/api/user?x=1' });
     expect(capture.received[1].headers.authorization).toBe('Bearer tok-2');
@@ -218,7 +173,7 @@ describe('ApiClient requests', () => {
       '',
     ],
   ])('%s', async (_name, send, method, body) => {
-    await send(capture.client());
+    await send(client());
     expect(capture.received[0]).toMatchObject({ method, body });
     expect(capture.received[0].headers['content-type']).toBe('application/json');
   });
@@ -228,7 +183,7 @@ describe('ApiClient requests', () => {
       res.writeHead(204);
       res.end();
     });
-    await expect(capture.client().delete('/account')).resolves.toEqual({
+    await expect(client().delete('/account')).resolves.toEqual({
       success: true,
       message: 'Success',
       data: null,
@@ -256,7 +211,7 @@ describe('ApiClient requests', () => {
       });
     });
     try {
-      await expect(capture.client(100).get('/slow-body')).resolves.toMatchObject({
+      await expect(client(100).get('/slow-body')).resolves.toMatchObject({
         data: { late: true },
       });
     } finally {
