@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { lineHeightFor, Typography } from '../../theme';
+import { toastLookFor, type ToastType } from './toastLook';
+
+export const DEFAULT_TOAST_DURATION = 3000;
+const HIDDEN_OFFSET = -100;
+
+export interface ToastProps {
+  message: string;
+  type?: ToastType | string;
+  duration?: number;
+  onClose?: () => void;
+  visible: boolean;
+  /** Changes with every show, so a toast sent while the last one slides out still comes in. */
+  revision?: number;
+}
+
+export function Toast({
+  message,
+  type = 'info',
+  duration = DEFAULT_TOAST_DURATION,
+  onClose,
+  visible,
+  revision = 0,
+}: ToastProps) {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isHiding = useRef(false);
+  // Re-renders the banner once it has settled, so its drawn style matches the end values.
+  const [, setSettledCount] = useState(0);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  const clearHideTimer = useCallback(() => {
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  }, []);
+
+  const slideIn = useCallback(() => {
+    isHiding.current = false;
+    Animated.parallel([
+      Animated.spring(offset, { toValue: 0, tension: 65, friction: 8, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
+    ]).start(({ finished }) => {
+      if (!finished) return;
+      // Where the animation ran natively the JS side never heard the end values; settle them.
+      offset.setValue(0);
+      opacity.setValue(1);
+      setSettledCount((count) => count + 1);
+    });
+  }, [offset, opacity]);
+
+  const hide = useCallback(() => {
+    clearHideTimer();
+    if (isHiding.current) return;
+    isHiding.current = true;
+    Animated.parallel([
+      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: 250, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver: true }),
+    ]).start(() => {
+      // A new toast that cut the slide-out short keeps the banner up.
+      if (!isHiding.current) return;
+      isHiding.current = false;
+      offset.setValue(HIDDEN_OFFSET);
+      opacity.setValue(0);
+      onCloseRef.current?.();
+    });
+  }, [clearHideTimer, offset, opacity]);
+
+  const armHideTimer = useCallback(() => {
+    clearHideTimer();
+    hideTimer.current = setTimeout(hide, duration);
+  }, [clearHideTimer, hide, duration]);
+
+  // The timer follows the duration alone: a replacement with the same duration keeps it running.
+  useEffect(() => {
+    if (!visible) return undefined;
+    slideIn();
+    armHideTimer();
+    return clearHideTimer;
+  }, [visible, armHideTimer, clearHideTimer, slideIn]);
+
+  useEffect(() => {
+    if (visible && isHiding.current) {
+      slideIn();
+      armHideTimer();
+    }
+  }, [revision, message, type, visible, slideIn, armHideTimer]);
+
+  if (!visible) return null;
+
+  const look = toastLookFor(type);
+  return (
+    <View style={[styles.layer, { top: insets.top + 16 }]}>
+      <Animated.View
+        testID="toast-banner"
+        style={[
+          styles.card,
+          { backgroundColor: look.background, opacity, transform: [{ translateY: offset }] },
+        ]}
+      >
+        <Pressable
+          testID="toast-card"
+          accessibilityRole="alert"
+          onPress={hide}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <View style={styles.symbolCircle}>
+            <Text testID="toast-symbol" style={styles.symbol}>
+              {look.symbol}
+            </Text>
+          </View>
+          <Text
+            testID="toast-message"
+            style={styles.message}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {message}
+          </Text>
+          <Pressable
+            testID="toast-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={hide}
+            hitSlop={10}
+          >
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    alignItems: 'stretch',
+    zIndex: 9999,
+    elevation: 9999,
+    // Touches beside the card reach the screen below.
+    pointerEvents: 'box-none',
+  },
+  card: {
+    borderRadius: 12,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.3)',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  symbolCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF33',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: {
+    color: '#ffffff',
+    fontSize: 18,
+    fontWeight: Typography.fontWeight.bold,
+  },
+  message: {
+    flex: 1,
+    color: '#ffffff',
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.md,
+    fontWeight: Typography.fontWeight.medium,
+    lineHeight: lineHeightFor(Typography.fontSize.md, Typography.lineHeight.normal),
+  },
+  close: {
+    color: '#ffffff',
+    fontSize: 16,
+    fontWeight: Typography.fontWeight.bold,
+  },
+});
