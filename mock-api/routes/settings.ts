@@ -1,3 +1,172 @@
-import type { Hono } from 'hono';
+import { deflateSync } from 'node:zlib';
 
-export function register(_api: Hono): void {}
+import type { Context, Hono } from 'hono';
+
+import { invalid, originOf, readJsonRecord } from '../data/replies';
+import { defineStore } from '../store';
+
+/**
+ * Public settings: the newest app version per platform (the app's own is 2.2.1, so by default
+ * no update is offered) and the operational settings of the wallet and contact screens.
+ */
+export type AppPlatform = 'android' | 'ios';
+
+export interface AppVersionRecord {
+  version: string;
+  force_update: boolean;
+  update_url: string;
+  update_message: string;
+  platform: AppPlatform;
+}
+
+const PLATFORMS: readonly AppPlatform[] = ['android', 'ios'];
+
+function seedVersions(): Record<AppPlatform, AppVersionRecord> {
+  return {
+    android: {
+      version: '2.2.1',
+      force_update: false,
+      update_url: 'https://play.google.com/store/apps/details?id=in.domivora.app',
+      update_message: 'Faster search, saved-property sync and bug fixes.',
+      platform: 'android',
+    },
+    ios: {
+      version: '2.2.1',
+      force_update: false,
+      update_url: 'https://apps.apple.com/in/app/domivora/id6451234567',
+      update_message: 'Faster search, saved-property sync and bug fixes.',
+      platform: 'ios',
+    },
+  };
+}
+
+export const appVersionsStore = defineStore(seedVersions);
+
+/** Test-only: replaces fields of the version record of one platform, or of both. */
+export function setAppVersion(
+  changes: Partial<Omit<AppVersionRecord, 'platform'>>,
+  platform?: AppPlatform,
+): void {
+  const versions = appVersionsStore.get();
+  for (const name of platform ? [platform] : PLATFORMS) {
+    versions[name] = { ...versions[name], ...changes, platform: name };
+  }
+}
+
+function appSettings(origin: string) {
+  return {
+    contact_email: 'support@domivora.in',
+    support_email: 'help@domivora.in',
+    contact_phone: '+91 80 4567 8900',
+    contact_address: '4th Floor, Prestige Meridian, M.G. Road, Bengaluru, Karnataka 560001',
+    business_hours: {
+      monday_friday: 'Monday - Friday: 9:30 AM - 6:30 PM',
+      saturday: 'Saturday: 10:00 AM - 2:00 PM',
+      sunday: 'Sunday: Closed',
+    },
+    minimum_withdrawal_amount: 500,
+    minimum_deposit_amount: 100,
+    payment_qr: `${origin}/api/payment-qr.png`,
+    payment_holder_name: 'Domivora Realty Services Pvt. Ltd.',
+  };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  let crc = 0xffffffff;
+  for (const byte of body) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE((crc ^ 0xffffffff) >>> 0);
+  return Buffer.concat([head, body, tail]);
+}
+
+/** A black-and-white picture that looks like a payment QR code (it encodes nothing). */
+function drawPaymentQr(): Buffer {
+  const modules = 29;
+  const scale = 8;
+  const quiet = 4;
+  const size = (modules + quiet * 2) * scale;
+  const isDark = (x: number, y: number): boolean => {
+    const finder = (fx: number, fy: number) => {
+      const dx = x - fx;
+      const dy = y - fy;
+      if (dx < 0 || dy < 0 || dx > 6 || dy > 6) return undefined;
+      const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
+      return ring !== 2;
+    };
+    const inFinder = finder(0, 0) ?? finder(modules - 7, 0) ?? finder(0, modules - 7);
+    if (inFinder !== undefined) return inFinder;
+    return (x * 7 + y * 13 + x * y) % 5 < 2;
+  };
+  const rows: Buffer[] = [];
+  for (let py = 0; py < size; py += 1) {
+    const row = Buffer.alloc(size + 1);
+    for (let px = 0; px < size; px += 1) {
+      const x = Math.floor(px / scale) - quiet;
+      const y = Math.floor(py / scale) - quiet;
+      const dark = x >= 0 && y >= 0 && x < modules && y < modules && isDark(x, y);
+      row[px + 1] = dark ? 0 : 255;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 0; // greyscale
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+let paymentQr: Buffer | undefined;
+
+function getSettings(c: Context) {
+  const asked = c.req.query('platform');
+  if (asked !== undefined && asked !== '' && !PLATFORMS.includes(asked as AppPlatform)) {
+    return invalid(c, { platform: ['The selected platform is invalid.'] });
+  }
+  const platform: AppPlatform = asked === 'ios' ? 'ios' : 'android';
+  return c.json({
+    success: true,
+    message: 'Settings retrieved successfully',
+    data: {
+      app_version: { ...appVersionsStore.get()[platform] },
+      app_settings: appSettings(originOf(c)),
+    },
+  });
+}
+
+export function register(api: Hono): void {
+  api.get('/settings', getSettings);
+
+  api.get('/payment-qr.png', (c) => {
+    paymentQr ??= drawPaymentQr();
+    return c.body(new Uint8Array(paymentQr), 200, { 'Content-Type': 'image/png' });
+  });
+
+  // Test-only: browser journeys set the version record the update check will see.
+  api.post('/__test/app-version', async (c) => {
+    const body = (await readJsonRecord(c)) ?? {};
+    const { platform, ...changes } = body;
+    if (platform !== undefined && !PLATFORMS.includes(platform as AppPlatform)) {
+      return invalid(c, { platform: ['The selected platform is invalid.'] });
+    }
+    setAppVersion(
+      changes as Partial<Omit<AppVersionRecord, 'platform'>>,
+      platform as AppPlatform | undefined,
+    );
+    return c.json({ ok: true });
+  });
+}

@@ -54,5 +54,16 @@ export function useCaptureServer(port = 0) {
     answerWith(next: CaptureHandler) {
       handler = next;
     },
+    /** Answers every request with this status and body (JSON unless told otherwise). */
+    reply(status: number, body: string, contentType = 'application/json') {
+      handler = (res) => {
+        res.writeHead(status, body ? { 'Content-Type': contentType } : {});
+        res.end(body);
+      };
+    },
+    /** Closes every connection without an answer. */
+    drop() {
+      handler = (res) => res.socket?.destroy();
+    },
   };
 }
