@@ -53,8 +53,8 @@ export async function clearSession(): Promise<void> {
   await AsyncStorage.removeItem(STORAGE_KEYS.user);
 }
 
-/** Empties the whole key-value store and the secure token with it. */
+/** Empties the whole key-value store and the secure token with it (the token first). */
 export async function clearAllStorage(): Promise<void> {
-  await AsyncStorage.clear();
   await removeSecret(STORAGE_KEYS.authToken);
+  await AsyncStorage.clear();
 }
