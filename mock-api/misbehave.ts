@@ -54,8 +54,11 @@ export const misbehave: MiddlewareHandler = async (c, next) => {
     return new Response(null, { status: 500 });
   }
   if (rule.body !== undefined || rule.status !== undefined) {
-    return new Response(rule.body ?? '', {
-      status: rule.status ?? 200,
+    // A 204 or 304 reply must not carry a body, not even an empty one.
+    const status = rule.status ?? 200;
+    const hasBody = ![204, 205, 304].includes(status);
+    return new Response(hasBody ? (rule.body ?? '') : null, {
+      status,
       headers: rule.body ? { 'Content-Type': rule.contentType ?? 'application/json' } : {},
     });
   }

@@ -28,4 +28,11 @@ describe('stand-in server', () => {
     server.misbehave({ path: '/nowhere', drop: true });
     await expect(fetch(`${server.origin}/api/nowhere`)).rejects.toThrow();
   });
+
+  it('answers a forced 204 without a body', async () => {
+    server.misbehave({ path: '/nowhere', status: 204 });
+    const res = await fetch(`${server.origin}/api/nowhere`);
+    expect(res.status).toBe(204);
+    expect(await res.text()).toBe('');
+  });
 });
