@@ -41,7 +41,7 @@ test('a buyer searches, filters, sorts and pages through all properties, then op
 }) => {
   await signIn(page, DEMO_USERS.buyer);
   await page.getByText('See All').first().click();
-  await expect(page.getByText('All Properties')).toBeVisible();
+  await expect(page.getByText('All Properties', { exact: true })).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
 
   // Search by a city: only its listings remain, over two pages.
@@ -61,12 +61,11 @@ test('a buyer searches, filters, sorts and pages through all properties, then op
   await page.getByTestId('all-properties-search-input').fill('');
   await page.getByTestId('all-properties-filter-button').click();
   await page.getByTestId('filter-type-plot').click();
+  // The upper price handle, dragged from the right end to three quarters, sets ₹15 L.
   const maxBox = page.getByTestId('filter-max-price-input');
   await dragAcross(page, page.getByTestId('filter-price-slider'), 1, 0.75);
-  await expect(maxBox).not.toHaveValue('2,000,000');
-  await page.getByTestId('filter-min-price-input').fill('500000');
-  await maxBox.fill('1500000');
   await expect(maxBox).toHaveValue('1,500,000');
+  await page.getByTestId('filter-min-price-input').fill('500000');
   await page.getByTestId('filter-apply-button').click();
   await expect(page.getByTestId('all-properties-filter-badge')).toHaveText('3');
 
