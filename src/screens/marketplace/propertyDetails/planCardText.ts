@@ -30,3 +30,9 @@ export function planCardText(plan: unknown): PlanCardText {
     isFeatured,
   };
 }
+
+/** The key of a plan card: its id, or its place in the list when it has none. */
+export function planKey(plan: unknown, index: number): string {
+  const id = isRecord(plan) ? readText(plan.id) : undefined;
+  return id ?? `#${index}`;
+}

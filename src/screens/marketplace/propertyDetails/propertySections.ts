@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import {
   BathIcon,
   BedIcon,
@@ -113,7 +115,7 @@ export function propertyDetailRows(vm: PropertyViewModel): DetailRow[] {
 
 export interface FeatureIcon {
   name: 'star' | 'kitchen' | 'home' | 'shield' | 'rewards' | 'briefcase' | 'lightning' | 'location';
-  Icon: IconComponent | typeof StarIcon;
+  Icon: ComponentType<FillableIconProps>;
   iconProps?: FillableIconProps;
 }
 
