@@ -1,4 +1,6 @@
 import { defineStore } from '../store';
+// The demo seller's listings show every status in the seller panel.
+import { DEMO_SELLER_MOBILE } from './accounts';
 import { SEEDED_OWNERS } from './owners';
 import { PLACES, type Place } from './places';
 import { createRandom, type Random } from './random';
@@ -73,9 +75,6 @@ export interface StoredProperty {
   /** The list answers name only a thumbnail for this listing's main picture. */
   hasThumbnailOnly: boolean;
 }
-
-/** The demo seller account, whose listings show every status in the seller panel. */
-export const DEMO_SELLER_MOBILE = '9876543211';
 
 interface TypeProfile {
   sale: [number, number];

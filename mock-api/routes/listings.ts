@@ -3,12 +3,8 @@ import type { Context, Hono } from 'hono';
 import { BANNERS, TESTIMONIALS, TOTAL_CLIENTS } from '../data/content';
 import { publicProperties, type StoredProperty } from '../data/properties';
 import { distanceKm, queryProperties } from '../data/propertyQuery';
+import { originOf } from '../data/replies';
 import { toListItem } from '../data/serialize';
-
-/** Scheme and host the request came in on, for the absolute addresses some records carry. */
-export function originOf(c: Context): string {
-  return new URL(c.req.url).origin;
-}
 
 const INVALID = 'The given data was invalid.';
 

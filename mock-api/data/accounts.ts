@@ -1,0 +1,66 @@
+import type { Context } from 'hono';
+
+import type { SeededPlan } from './plans';
+import {
+  DEMO_MOBILES,
+  findUserById,
+  findUserByMobile,
+  planAsHeld,
+  setCurrentPlan,
+  setWallet,
+  userFromRequest,
+  type MockCurrentPlan,
+  type MockUser,
+} from './users';
+
+/** The marketplace's view of the sign-in accounts, kept in the users store. */
+export type Account = MockUser;
+
+export const DEMO_BUYER_MOBILE = DEMO_MOBILES.buyer;
+export const DEMO_SELLER_MOBILE = DEMO_MOBILES.seller;
+export const DEMO_AGENT_MOBILE = DEMO_MOBILES.agent;
+
+export function accountFromRequest(c: Context): Account | null {
+  return userFromRequest(c);
+}
+
+export function accountByMobile(mobile: string): Account | undefined {
+  return findUserByMobile(mobile);
+}
+
+export function accountById(id: number): Account | undefined {
+  return findUserById(id);
+}
+
+/** A new listing uses up one of the plan's listings. */
+export function takeListing(account: Account): void {
+  const plan = account.current_plan;
+  if (!plan) return;
+  setCurrentPlan(account.id, {
+    ...plan,
+    remaining_listings: Math.max(0, plan.remaining_listings - 1),
+  });
+}
+
+const rupees = (amount: number) => `₹${amount.toFixed(2)}`;
+
+export type PlanPurchase =
+  | { ok: true; wallet_amount: number; current_plan: MockCurrentPlan }
+  | { ok: false; message: string };
+
+/** Pays a plan from the wallet and makes it the current plan; refuses when the money is short. */
+export function buyPlan(account: Account, plan: SeededPlan): PlanPurchase {
+  if (account.wallet_amount < plan.price) {
+    return {
+      ok: false,
+      message:
+        `Insufficient wallet balance. The ${plan.name} plan costs ${rupees(plan.price)} ` +
+        `and your wallet holds ${rupees(account.wallet_amount)}.`,
+    };
+  }
+  const held = planAsHeld(plan.id);
+  if (!held) return { ok: false, message: 'This plan is no longer available.' };
+  setWallet(account.id, account.wallet_amount - plan.price);
+  setCurrentPlan(account.id, held);
+  return { ok: true, wallet_amount: findUserById(account.id)!.wallet_amount, current_plan: held };
+}
