@@ -212,7 +212,10 @@ function codeOf(record: Record<string, unknown>): string | undefined {
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 }
 
-/** The seller's own listings, 15 a page unless told otherwise; an untimed request. */
+/**
+ * The seller's own listings, 15 a page unless told otherwise; an untimed request. It reads the
+ * reply itself because a 2xx refusal (`success` not true) reports the reply's status.
+ */
 export async function getSellerProperties(
   params: SellerPropertyQuery = {},
 ): Promise<ApiResponse<SellerPropertyList>> {
