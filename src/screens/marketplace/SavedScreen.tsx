@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,7 +7,10 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { BottomNavigation } from '../../components/BottomNavigation';
@@ -17,6 +20,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { useTabRouting } from '../../navigation/useTabRouting';
 import { Colors, Spacing, Typography } from '../../theme';
+import { END_THRESHOLD, isNearListEnd, type ListMetrics } from './saved/listEnd';
 import { SAVED_PAGE_SIZE, useSavedProperties } from './saved/useSavedProperties';
 
 interface SavedCardProps {
@@ -68,7 +72,43 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
     [openProperty],
   );
   const handleRefresh = useCallback(() => void load('refresh'), [load]);
+
+  // The list's own end event is sent once per content height and is dropped
+  // while a load runs, and the browser sends no momentum events; so the end is
+  // also checked on every scroll, layout and size change, and after each load.
+  const metrics = useRef<ListMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
+  const checkListEnd = useCallback(() => {
+    if (isNearListEnd(metrics.current)) void loadMore();
+  }, [loadMore]);
+  useEffect(() => {
+    checkListEnd();
+  }, [checkListEnd]);
   const handleEndReached = useCallback(() => void loadMore(), [loadMore]);
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        visibleLength: nativeEvent.layoutMeasurement.height,
+        contentLength: nativeEvent.contentSize.height,
+      };
+      checkListEnd();
+    },
+    [checkListEnd],
+  );
+  const handleLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visibleLength: nativeEvent.layout.height };
+      checkListEnd();
+    },
+    [checkListEnd],
+  );
+  const handleContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, contentLength: height };
+      checkListEnd();
+    },
+    [checkListEnd],
+  );
 
   const emptyView = isLoading ? (
     <View testID="saved-loading" style={styles.placeholder}>
@@ -116,7 +156,11 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
         }
         initialNumToRender={SAVED_PAGE_SIZE}
         onEndReached={handleEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onLayout={handleLayout}
+        onContentSizeChange={handleContentSizeChange}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={

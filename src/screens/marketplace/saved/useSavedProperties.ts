@@ -75,10 +75,14 @@ export function useSavedProperties() {
   // A further page belongs to the list it was asked for; a reload started since then wins.
   const listVersion = useRef(0);
   const isFetchingMore = useRef(false);
+  // The furthest page asked for the shown list: a late call from an older render
+  // (its page number already taken) asks nothing twice.
+  const askedPage = useRef(1);
 
   const load = useCallback(
     async (mode: SavedLoadMode) => {
       listVersion.current += 1;
+      askedPage.current = 1;
       if (mode === 'refresh') setIsRefreshing(true);
       else setIsLoading(true);
       try {
@@ -112,6 +116,8 @@ export function useSavedProperties() {
     if (!hasMore || isLoading || isRefreshing || isFetchingMore.current) return;
     const version = listVersion.current;
     const nextPage = pageInfo.current_page + 1;
+    if (nextPage <= askedPage.current) return;
+    askedPage.current = nextPage;
     isFetchingMore.current = true;
     setIsLoadingMore(true);
     try {
@@ -126,10 +132,12 @@ export function useSavedProperties() {
         // Never ask the same page twice, whatever page number the server reports.
         setPageInfo({ ...info, current_page: Math.max(info.current_page, nextPage) });
       } else {
+        askedPage.current = nextPage - 1;
         showToast(failureText(response), 'error');
       }
     } catch (error) {
       if (version !== listVersion.current) return;
+      askedPage.current = nextPage - 1;
       showToast(
         errorMessageOf(error) || 'Failed to load saved properties. Please try again.',
         'error',
