@@ -73,6 +73,44 @@ describe('SavedScreen', () => {
     expect(pageLoads).not.toHaveBeenCalled();
   });
 
+  it('asks each further page once, however often the end is reported', async () => {
+    await signIn(AGENT);
+    await renderLoadedSaved(15);
+    const pageLoads = jest.spyOn(savedService, 'getSavedProperties');
+    await act(async () => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      list.props.onEndReached({ distanceFromEnd: 0 });
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(listIds()).toHaveLength(20));
+    expect(pageLoads.mock.calls).toEqual([[{ page: 2, per_page: 15 }]]);
+  });
+
+  it('asks for the next page by itself when the first does not fill the screen', async () => {
+    await signIn(AGENT);
+    await renderLoadedSaved(15);
+    const list = screen.getByTestId('saved-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 400, 1800);
+    await waitFor(() => expect(listIds()).toHaveLength(20));
+  });
+
+  it('drops a further page that arrives after a pull-to-refresh replaced the list', async () => {
+    await signIn(AGENT);
+    await renderLoadedSaved(15);
+    server.misbehave({ path: '/saved-properties', delayMs: 300, times: 1 });
+    const pageLoads = jest.spyOn(savedService, 'getSavedProperties');
+    await reachListEnd();
+    const latePage = pageLoads.mock.results[0].value;
+    await pullToRefresh();
+    await act(async () => {
+      await latePage;
+    });
+    expect(listIds()).toHaveLength(15);
+  });
+
   it('keeps the shown page when a further page fails', async () => {
     await signIn(AGENT);
     await renderLoadedSaved(15);
