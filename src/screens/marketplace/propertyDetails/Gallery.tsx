@@ -1,6 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +14,7 @@ import {
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
 import { clampMediaIndex, pageForOffset } from './galleryPaging';
 import type { GalleryItem } from './propertyViewModel';
-import { restingScrollProps } from './restingScroll';
+import { isRestingOffset, RESTING_SCROLL_EVENT, RESTING_SCROLL_THROTTLE } from './restingScroll';
 
 export const GALLERY_HEIGHT = 300;
 
@@ -31,7 +33,16 @@ export function Gallery({ items, mediaIndex, onIndexChange }: GalleryProps) {
   const scrollRef = useRef<ScrollView>(null);
   const shownIndex = clampMediaIndex(mediaIndex, items.length);
   const [openingIndex] = useState(shownIndex);
-  const isPlaced = useRef(false);
+  // Until the opening page is in place, scroll reports are of the layout, not of the user.
+  const isPlaced = useRef(openingIndex === 0);
+  // A reload replaces the gallery; a report its old scroller sends afterwards is stale.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   if (items.length === 0) {
     return (
@@ -41,13 +52,18 @@ export function Gallery({ items, mediaIndex, onIndexChange }: GalleryProps) {
     );
   }
 
-  // Not every platform honours contentOffset, so the first content layout scrolls too.
-  const placeAtOpeningPage = () => {
-    if (isPlaced.current) return;
+  // Not every platform honours contentOffset, so the gallery also scrolls itself once
+  // its pages are laid out wide enough to hold the opening page.
+  const placeAtOpeningPage = (contentWidth: number) => {
+    if (isPlaced.current || contentWidth < (openingIndex + 1) * width - 1) return;
+    scrollRef.current?.scrollTo({ x: openingIndex * width, animated: false });
     isPlaced.current = true;
-    if (openingIndex > 0) {
-      scrollRef.current?.scrollTo({ x: openingIndex * width, animated: false });
-    }
+  };
+
+  const handleRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    if (!isMounted.current || !isPlaced.current || !isRestingOffset(offsetX, width)) return;
+    onIndexChange(pageForOffset(offsetX, width, items.length));
   };
 
   const goToMedia = (index: number) => {
@@ -65,9 +81,8 @@ export function Gallery({ items, mediaIndex, onIndexChange }: GalleryProps) {
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: openingIndex * width, y: 0 }}
         onContentSizeChange={placeAtOpeningPage}
-        {...restingScrollProps((offsetX) =>
-          onIndexChange(pageForOffset(offsetX, width, items.length)),
-        )}
+        scrollEventThrottle={RESTING_SCROLL_THROTTLE}
+        {...{ [RESTING_SCROLL_EVENT]: handleRest }}
       >
         {items.map((item, index) => (
           <View key={`${index}-${item.id}`} style={[styles.page, { width }]}>

@@ -1,9 +1,9 @@
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
-
 /** Phones report the end of a paging scroll as the end of its momentum. */
-export function restingScrollProps(onRest: (offsetX: number) => void): ScrollViewProps {
-  return {
-    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onRest(event.nativeEvent.contentOffset.x),
-  };
+export const RESTING_SCROLL_EVENT = 'onMomentumScrollEnd';
+
+export const RESTING_SCROLL_THROTTLE: number | undefined = undefined;
+
+/** A momentum end is always a resting place. */
+export function isRestingOffset(_offsetX: number, _pageWidth: number): boolean {
+  return true;
 }

@@ -1,13 +1,16 @@
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
-
 /**
  * Browsers have no momentum events. Without a throttle the web scroll view reports
  * only the start of a scroll and, once it has been still for a moment, its end.
  */
-export function restingScrollProps(onRest: (offsetX: number) => void): ScrollViewProps {
-  return {
-    scrollEventThrottle: 0,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onRest(event.nativeEvent.contentOffset.x),
-  };
+export const RESTING_SCROLL_EVENT = 'onScroll';
+
+export const RESTING_SCROLL_THROTTLE: number | undefined = 0;
+
+/**
+ * The start of a scroll is reported too, already a little off its page; only an
+ * offset on a page boundary (where the snapping scroll comes to rest) counts.
+ */
+export function isRestingOffset(offsetX: number, pageWidth: number): boolean {
+  if (!(pageWidth > 0)) return false;
+  return Math.abs(offsetX - Math.round(offsetX / pageWidth) * pageWidth) <= 1;
 }

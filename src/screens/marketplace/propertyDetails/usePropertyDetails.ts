@@ -91,8 +91,9 @@ export function usePropertyDetails(propertyId: unknown) {
     } catch {
       isSaved = false;
     }
-    if (isSaved !== undefined && saveActions.current === actionsAtStart)
-      setIsPropertySaved(isSaved);
+    // The user's own save or removal, started meanwhile or still running, knows better.
+    const isOvertaken = saveActions.current !== actionsAtStart || isBusy.current.saving;
+    if (isSaved !== undefined && !isOvertaken) setIsPropertySaved(isSaved);
   }, []);
 
   const startViewLog = useCallback((id: number) => {
