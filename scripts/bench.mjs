@@ -3,7 +3,7 @@
 // main-thread time of appending pages 1, 10 and 50, and the time from opening
 // the list to its first painted card.
 //
-//   npm run bench                 (BENCH_RUNS=3 BENCH_PROPERTIES=1200 BENCH_PORT=4390)
+//   npm run bench                 (BENCH_RUNS=5 BENCH_PROPERTIES=1200 BENCH_PORT=4390)
 import { execSync, spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
@@ -12,7 +12,7 @@ import { buildWeb } from './build-web.mjs';
 
 const port = process.env.BENCH_PORT || '4390';
 const outDir = process.env.BENCH_DIST || 'dist-bench';
-const runs = Number(process.env.BENCH_RUNS || 3);
+const runs = Number(process.env.BENCH_RUNS || 5);
 const propertyCount = Number(process.env.BENCH_PROPERTIES || 1200);
 const lastPage = 50;
 const origin = `http://127.0.0.1:${port}`;
@@ -81,8 +81,6 @@ async function settle(page) {
   await sleep(150);
 }
 
-const cardCount = (page) => page.locator('[data-testid^="all-properties-card-"]').count();
-
 async function signIn(page) {
   await page.goto(`${origin}/`);
   await page.getByTestId('login-mobile-input').fill(mobile);
@@ -119,20 +117,28 @@ async function timeToFirstCard(page) {
 }
 
 /** Main-thread milliseconds spent turning one held list reply into painted cards. */
-async function measureAppend(page, cdp, trigger, expectedCards) {
+async function measureAppend(page, cdp, trigger) {
   await holdNextListReply();
-  const request = page.waitForRequest((r) => r.url().includes('/api/home/all'));
+  const isList = (r) => r.url().includes('/api/home/all');
+  const request = page.waitForRequest(isList);
+  const response = page.waitForResponse(isList);
   await trigger();
   await request;
+  // Whatever the tap set off (scrolling, the busy button) is over before the reply lands.
   await settle(page);
   const before = await taskSeconds(cdp);
+  const body = await (await response).json();
+  const lastId = body.data.at(-1).id;
   await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid^="all-properties-card-"]').length >= n,
-    expectedCards,
+    (id) =>
+      document.querySelector(`[data-testid="all-properties-card-${id}"]`) !== null &&
+      document.querySelector('[data-testid="all-properties-load-more"][aria-disabled="true"]') ===
+        null,
+    lastId,
     { polling: 'raf' },
   );
   await settle(page);
-  return ((await taskSeconds(cdp)) - before) * 1000;
+  return { ms: ((await taskSeconds(cdp)) - before) * 1000, page: body.pagination.current_page };
 }
 
 async function runOnce(browser) {
@@ -148,15 +154,16 @@ async function runOnce(browser) {
   await page.getByText('Find Your Dream Home').waitFor();
 
   const appendMs = [];
-  appendMs[1] = await measureAppend(page, cdp, () => page.getByText('See All').first().click(), 10);
+  const first = await measureAppend(page, cdp, () => page.getByText('See All').first().click());
+  appendMs[1] = first.ms;
   const loadMore = page.getByTestId('all-properties-load-more');
   for (let pageNumber = 2; pageNumber <= lastPage; pageNumber += 1) {
-    await loadMore.waitFor();
-    appendMs[pageNumber] = await measureAppend(page, cdp, () => loadMore.click(), pageNumber * 10);
+    const next = await measureAppend(page, cdp, () => loadMore.click());
+    if (next.page !== pageNumber) throw new Error(`asked for page ${pageNumber}, got ${next.page}`);
+    appendMs[pageNumber] = next.ms;
   }
-  const shown = await cardCount(page);
   await context.close();
-  return { firstCardMs, appendMs, shown };
+  return { firstCardMs, appendMs };
 }
 
 const median = (values) => {
@@ -209,9 +216,6 @@ async function main() {
     const results = [];
     for (let run = 1; run <= runs; run += 1) {
       const result = await runOnce(browser);
-      if (result.shown < lastPage * 10) {
-        throw new Error(`run ${run} ended with ${result.shown} cards, expected ${lastPage * 10}`);
-      }
       console.log(
         `run ${run}: first card ${ms(result.firstCardMs)}; append page 1 ${ms(result.appendMs[1])}, ` +
           `page 10 ${ms(result.appendMs[10])}, page 50 ${ms(result.appendMs[50])}`,
@@ -230,6 +234,11 @@ async function main() {
     console.log(`  main-thread time appending page 50: ${ms(page50)}`);
     console.log(
       `  ratio page 1 : page 10 : page 50 = 1 : ${(page10 / page1).toFixed(2)} : ${(page50 / page1).toFixed(2)}`,
+    );
+    // Single pages are noisy on a shared machine; the medians over ten pages show the trend.
+    const span = (from, to) => median(results.flatMap((r) => r.appendMs.slice(from, to + 1)));
+    console.log(
+      `  median over pages 2-11: ${ms(span(2, 11))}; over pages 41-50: ${ms(span(41, 50))}`,
     );
     console.log(`  opening "AllProperties" to first card painted: ${ms(firstCard)}`);
   } finally {

@@ -126,6 +126,9 @@ export function AllPropertiesScreen({ navigation }: ScreenProps<'AllProperties'>
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // Five screens of cards either side cover a fling and keep the rendered
+        // window, and with it the cost of each appended page, small.
+        windowSize={11}
         {...scrollRestProps(list.handleLoadMore)}
       />
       <FilterModal
