@@ -20,10 +20,7 @@ function hasNextPage(pagination: unknown): boolean {
 }
 
 function messageOf(error: unknown): string {
-  const message =
-    isRecord(error) || error instanceof Error
-      ? (error as { message?: unknown }).message
-      : undefined;
+  const message = isRecord(error) ? error.message : undefined;
   return typeof message === 'string' ? message : '';
 }
 
