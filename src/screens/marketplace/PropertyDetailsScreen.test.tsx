@@ -285,6 +285,13 @@ describe('PropertyDetailsScreen', () => {
       await waitFor(() => expect(screen.queryByText('Choose a Plan')).toBeNull());
       fireEvent.press(screen.getByText(LOCK_TEXTS[1]));
       expect(await screen.findByText('Starter')).toBeTruthy();
+      // A kept list is not asked for again, and the backdrop closes the sheet too.
+      fireEvent.press(screen.getByTestId('property-details-plans-backdrop'));
+      await waitFor(() => expect(screen.queryByText('Choose a Plan')).toBeNull());
+      server.misbehave({ path: '/plans', status: 500, body: json({ message: 'Plans are down' }) });
+      fireEvent.press(screen.getByText(LOCK_TEXTS[2]));
+      expect(await screen.findByText('Starter')).toBeTruthy();
+      expect(screen.queryByTestId('property-details-plans-loading')).toBeNull();
     });
 
     it('does not let a late first user read cover the cards again after a purchase', async () => {
