@@ -6,7 +6,7 @@
 //   npm run bench                 (BENCH_RUNS=5 BENCH_PROPERTIES=1200 BENCH_PORT=4390)
 import { execSync, spawn } from 'node:child_process';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { buildWeb } from './build-web.mjs';
 
