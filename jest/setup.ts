@@ -1,4 +1,12 @@
-import { fetch, FormData, Headers, Request, Response } from 'undici';
+// Jest's global web streams are not Node's own; undici's fetch built on them stalls on any
+// reply body larger than its first 16 KB chunk. Hand it Node's streams before it loads.
+const webStreams = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+});
+const { fetch, FormData, Headers, Request, Response } = require('undici');
 
 // jest-expo swaps fetch for a native-module stub that never reaches a socket;
 // service tests talk to a real HTTP server, so put a real fetch back.
