@@ -176,7 +176,6 @@ describe('property service against the stand-in server', () => {
   describe('seller listings', () => {
     it('lists the seller’s own listings a page at a time, whatever their status', async () => {
       await signInAs(SELLER);
-      // Small pages: inside Jest a reply body above 16 KB never finishes arriving.
       const first = await getSellerProperties({ page: 1, per_page: 5 });
       const second = await getSellerProperties({ page: 2, per_page: 5 });
       expect(first.success).toBe(true);
