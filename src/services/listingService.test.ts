@@ -5,8 +5,11 @@ import {
   getAllProperties,
   getFeaturedProperties,
   getHomeData,
+  getLatestProperties,
   getPropertiesNearYou,
   getSpecialOfferBanners,
+  getSpecialOffers,
+  getStatistics,
   getTestimonials,
   propertyQueryPairs,
   searchProperties,
@@ -267,6 +270,24 @@ describe('listing service against the stand-in server', () => {
   });
 
   describe('exports no screen calls', () => {
+    it.each([
+      ['getSpecialOffers', () => getSpecialOffers(), (data: unknown) => Array.isArray(data)],
+      [
+        'getLatestProperties',
+        () => getLatestProperties(3),
+        (data: unknown) => (data as unknown[]).length === 3,
+      ],
+      [
+        'getStatistics',
+        () => getStatistics(),
+        (data: unknown) => 'total_cities' in (data as object),
+      ],
+    ])('%s reaches its endpoint', async (_name, call, isExpected) => {
+      const result = await call();
+      expect(result.success).toBe(true);
+      expect(isExpected(result.data)).toBe(true);
+    });
+
     it('sends a limit of 0 to the featured list', async () => {
       expect((await getFeaturedProperties(0)).data).toEqual([]);
       expect((await getFeaturedProperties(2)).data).toHaveLength(2);
