@@ -48,13 +48,23 @@ function messageOnly(error: unknown): RequestError {
 }
 
 /**
+ * What a guarded request accepted: the envelope, and the whole reply record for services whose
+ * reply carries more than `data` (a paging record beside it). `body` is null for an empty 2xx.
+ */
+export interface GuardedReply {
+  success?: boolean;
+  message?: string;
+  body: Record<string, unknown> | null;
+}
+
+/**
  * A service's own request that trusts a reply only when it declares JSON. Every failure is a
  * `RequestError`; only refused replies carry `status` and `errors`.
  */
-export async function guardedRequest<T = unknown>(
+export async function guardedReply(
   path: string,
   options: GuardedRequestOptions,
-): Promise<GuardedResponse<T>> {
+): Promise<GuardedReply> {
   const token = await tokenFor(options.auth);
   const headers: HeaderMap = mergeHeaders(
     { 'Content-Type': 'application/json' },
@@ -78,23 +88,23 @@ export async function guardedRequest<T = unknown>(
   const isOk = response.status >= 200 && response.status <= 299;
   // An empty 2xx reply (204 and the like) is a success without data.
   if (isOk && text.trim() === '') {
-    return { success: true, message: options.successMessage, data: null as T };
+    return { success: true, message: options.successMessage, body: null };
   }
   const contentType = response.headers.get('content-type') ?? '';
   if (!contentType.toLowerCase().includes('application/json')) {
     throw new RequestError(INVALID_FORMAT_PREFIX + text.slice(0, 100));
   }
 
-  let body: unknown;
+  let parsed: unknown;
   try {
-    body = JSON.parse(text);
+    parsed = JSON.parse(text);
   } catch (error) {
     throw messageOnly(error);
   }
-  const record = isRecord(body) ? body : {};
+  const record = isRecord(parsed) ? parsed : {};
 
   if (isOk) {
-    const result: GuardedResponse<T> = { data: record.data as T };
+    const result: GuardedReply = { body: record };
     if (typeof record.success === 'boolean') result.success = record.success;
     const message =
       textOf(record.message) ?? (result.success === true ? options.successMessage : undefined);
@@ -110,4 +120,13 @@ export async function guardedRequest<T = unknown>(
     options.statusMessages?.[response.status] ?? textOf(record.message) ?? options.failureMessage,
     { status: response.status, errors },
   );
+}
+
+/** The guarded request answering the envelope with the body's `data` (null for an empty 2xx). */
+export async function guardedRequest<T = unknown>(
+  path: string,
+  options: GuardedRequestOptions,
+): Promise<GuardedResponse<T>> {
+  const { body, ...envelope } = await guardedReply(path, options);
+  return { ...envelope, data: (body === null ? null : body.data) as T };
 }

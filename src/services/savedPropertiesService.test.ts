@@ -60,6 +60,16 @@ describe('saved-properties service against the stand-in server', () => {
     expect(data.pagination).toEqual({ current_page: 1, last_page: 1, per_page: 15, total: 2 });
   });
 
+  it('takes an empty 2xx reply as an empty saved list with its own text', async () => {
+    await signInAs(BUYER);
+    server.misbehave({ path: '/saved-properties', status: 204, body: '' });
+    await expect(getSavedProperties()).resolves.toEqual({
+      success: true,
+      message: 'Saved properties retrieved successfully',
+      data: { data: [], pagination: { current_page: 1, last_page: 1, per_page: 15, total: 0 } },
+    });
+  });
+
   it('saves a listing to the top of the list and removes it again', async () => {
     await signInAs(BUYER);
     await expect(saveProperty({ property_id: 13 })).resolves.toMatchObject({
