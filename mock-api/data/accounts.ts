@@ -1,39 +1,17 @@
-import type { Context } from 'hono';
-
 import type { SeededPlan } from './plans';
 import {
-  DEMO_MOBILES,
   findUserById,
-  findUserByMobile,
   planAsHeld,
   setCurrentPlan,
   setWallet,
-  userFromRequest,
   type MockCurrentPlan,
   type MockUser,
 } from './users';
 
-/** The marketplace's view of the sign-in accounts, kept in the users store. */
-export type Account = MockUser;
-
-export const DEMO_BUYER_MOBILE = DEMO_MOBILES.buyer;
-export const DEMO_SELLER_MOBILE = DEMO_MOBILES.seller;
-export const DEMO_AGENT_MOBILE = DEMO_MOBILES.agent;
-
-export function accountFromRequest(c: Context): Account | null {
-  return userFromRequest(c);
-}
-
-export function accountByMobile(mobile: string): Account | undefined {
-  return findUserByMobile(mobile);
-}
-
-export function accountById(id: number): Account | undefined {
-  return findUserById(id);
-}
+// What listing and buying a plan do to a signed-in user's plan and wallet.
 
 /** A new listing uses up one of the plan's listings. */
-export function takeListing(account: Account): void {
+export function takeListing(account: MockUser): void {
   const plan = account.current_plan;
   if (!plan) return;
   setCurrentPlan(account.id, {
@@ -49,7 +27,7 @@ export type PlanPurchase =
   | { ok: false; message: string };
 
 /** Pays a plan from the wallet and makes it the current plan; refuses when the money is short. */
-export function buyPlan(account: Account, plan: SeededPlan): PlanPurchase {
+export function buyPlan(account: MockUser, plan: SeededPlan): PlanPurchase {
   if (account.wallet_amount < plan.price) {
     return {
       ok: false,

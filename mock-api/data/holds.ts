@@ -1,5 +1,5 @@
 import { defineStore } from '../store';
-import { accountByMobile, DEMO_AGENT_MOBILE } from './accounts';
+import { DEMO_MOBILES, findUserByMobile } from './users';
 import { SEEDED_AGENT } from './owners';
 import { propertyCount } from './properties';
 
@@ -30,7 +30,7 @@ function seedHolds(now: number): Map<number, StoredHold> {
       held_at: now + hoursLeft * HOUR - HOLD_MS,
       hold_until: now + hoursLeft * HOUR,
     });
-  const agent = accountByMobile(DEMO_AGENT_MOBILE);
+  const agent = findUserByMobile(DEMO_MOBILES.agent);
   if (agent) add(5, agent.id, agent.name, 20);
   add(6, SEEDED_AGENT.id, SEEDED_AGENT.name, 10);
   add(12, SEEDED_AGENT.id, SEEDED_AGENT.name, -1);

@@ -1,6 +1,6 @@
 import { defineStore } from '../store';
 // The demo seller's listings show every status in the seller panel.
-import { DEMO_SELLER_MOBILE } from './accounts';
+import { DEMO_MOBILES } from './users';
 import { SEEDED_OWNERS } from './owners';
 import { PLACES, type Place } from './places';
 import { createRandom, type Random } from './random';
@@ -328,7 +328,7 @@ function generateProperty(id: number, random: Random, now: number): StoredProper
     updated_at: formatStamp(created + random.int(0, 72) * 3_600_000),
     owner:
       id % 23 === 0
-        ? { kind: 'account', mobile: DEMO_SELLER_MOBILE }
+        ? { kind: 'account', mobile: DEMO_MOBILES.seller }
         : id % 41 === 0
           ? null
           : { kind: 'seeded', id: random.pick(SEEDED_OWNERS).id },
@@ -402,7 +402,7 @@ function showcase(now: number): StoredProperty[] {
       latitude: 19.0176,
       longitude: 72.8162,
       is_featured: true,
-      owner: { kind: 'account', mobile: DEMO_SELLER_MOBILE },
+      owner: { kind: 'account', mobile: DEMO_MOBILES.seller },
       media: mediaFor(1, 4, 'tower', true),
       features: {
         swimming_pool: '1',

@@ -1,5 +1,5 @@
 import { defineStore } from '../store';
-import { accountByMobile, DEMO_AGENT_MOBILE, DEMO_BUYER_MOBILE } from './accounts';
+import { DEMO_MOBILES, findUserByMobile } from './users';
 import { publicProperties } from './properties';
 
 /**
@@ -8,8 +8,8 @@ import { publicProperties } from './properties';
  */
 function seedSaved(): Map<number, number[]> {
   const saved = new Map<number, number[]>();
-  const buyer = accountByMobile(DEMO_BUYER_MOBILE);
-  const agent = accountByMobile(DEMO_AGENT_MOBILE);
+  const buyer = findUserByMobile(DEMO_MOBILES.buyer);
+  const agent = findUserByMobile(DEMO_MOBILES.agent);
   if (buyer) saved.set(buyer.id, [2, 5, 12]);
   if (agent) {
     saved.set(

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
-import { accountFromRequest, buyPlan } from '../data/accounts';
+import { buyPlan } from '../data/accounts';
+import { userFromRequest } from '../data/users';
 import { findPlan, PLANS } from '../data/plans';
 import { invalid, readId, readJsonRecord, refuse, unauthenticated } from '../data/replies';
 
@@ -14,7 +15,7 @@ export function register(api: Hono): void {
   );
 
   api.post('/plans/purchase', async (c) => {
-    const account = accountFromRequest(c);
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     const body = await readJsonRecord(c);
     const planId = readId(body?.plan_id);

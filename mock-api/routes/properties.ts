@@ -1,12 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import {
-  accountById,
-  accountByMobile,
-  accountFromRequest,
-  takeListing,
-  type Account,
-} from '../data/accounts';
+import { takeListing } from '../data/accounts';
 import { activeHold, formatHoldTime, HOLD_MS, holdsStore } from '../data/holds';
 import { checkWrite, storeImages } from '../data/listingWrites';
 import { SEEDED_OWNERS } from '../data/owners';
@@ -27,17 +21,18 @@ import {
   type HoldRecord,
   type OwnerRecord,
 } from '../data/serialize';
+import { findUserById, findUserByMobile, userFromRequest, type MockUser } from '../data/users';
 import { viewLogsStore } from '../data/viewLogs';
 
 const NOT_FOUND = 'Property not found';
 
-function ownerAccount(p: StoredProperty): Account | undefined {
-  if (p.owner?.kind === 'account') return accountByMobile(p.owner.mobile);
-  if (p.owner?.kind === 'account-id') return accountById(p.owner.id);
+function ownerAccount(p: StoredProperty): MockUser | undefined {
+  if (p.owner?.kind === 'account') return findUserByMobile(p.owner.mobile);
+  if (p.owner?.kind === 'account-id') return findUserById(p.owner.id);
   return undefined;
 }
 
-function isOwnedBy(p: StoredProperty, account: Account): boolean {
+function isOwnedBy(p: StoredProperty, account: MockUser): boolean {
   return ownerAccount(p)?.id === account.id;
 }
 
@@ -78,7 +73,7 @@ function visibleProperty(c: Context, id: number | undefined): StoredProperty | u
   const p = id === undefined ? undefined : findProperty(id);
   if (!p) return undefined;
   if (p.status === 'approved') return p;
-  const account = accountFromRequest(c);
+  const account = userFromRequest(c);
   return account && isOwnedBy(p, account) ? p : undefined;
 }
 
@@ -124,8 +119,8 @@ function registerDetails(api: Hono): void {
 
 function registerHolds(api: Hono): void {
   /** The signed-in agent and the listing, or the refusal to send instead. */
-  const agentAndProperty = (c: Context): Response | { account: Account; p: StoredProperty } => {
-    const account = accountFromRequest(c);
+  const agentAndProperty = (c: Context): Response | { account: MockUser; p: StoredProperty } => {
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     if (account.role !== 'agent') return refuse(c, 403, 'Only agents can hold properties');
     const p = visibleProperty(c, readId(c.req.param('id')));
@@ -179,7 +174,7 @@ function registerHolds(api: Hono): void {
 
 function registerSeller(api: Hono): void {
   api.get('/seller/properties', (c) => {
-    const account = accountFromRequest(c);
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     const status = c.req.query('status');
     const type = c.req.query('property_type');
@@ -210,7 +205,7 @@ function registerSeller(api: Hono): void {
   });
 
   api.post('/seller/properties', async (c) => {
-    const account = accountFromRequest(c);
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     const plan = account.current_plan;
     if (!account.is_plan_active || !plan?.id) {
@@ -275,7 +270,7 @@ function registerSeller(api: Hono): void {
   });
 
   api.put('/seller/properties/:id', async (c) => {
-    const account = accountFromRequest(c);
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     const id = readId(c.req.param('id'));
     const p = id === undefined ? undefined : findProperty(id);
@@ -301,7 +296,7 @@ function registerSeller(api: Hono): void {
   });
 
   api.get('/mark-property-sold-out', (c) => {
-    const account = accountFromRequest(c);
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     const id = readId(c.req.query('property_id') ?? c.req.query('id'));
     const p = id === undefined ? undefined : findProperty(id);

@@ -1,6 +1,5 @@
 import type { Context, Hono } from 'hono';
 
-import { accountFromRequest } from '../data/accounts';
 import { findProperty } from '../data/properties';
 import {
   invalid,
@@ -14,6 +13,7 @@ import {
 } from '../data/replies';
 import { savedIdsOf, setSavedIds } from '../data/saved';
 import { toListItem } from '../data/serialize';
+import { userFromRequest } from '../data/users';
 
 async function readPropertyId(c: Context): Promise<number | undefined> {
   return readId((await readJsonRecord(c))?.property_id);
@@ -24,7 +24,7 @@ const MISSING_ID = { property_id: ['The property id field is required.'] };
 /** The signed-in user's saved listings; only approved listings are shown or can be saved. */
 export function register(api: Hono): void {
   api.get('/saved-properties', (c) => {
-    const account = accountFromRequest(c);
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     const listings = savedIdsOf(account.id)
       .map((id) => findProperty(id))
@@ -41,7 +41,7 @@ export function register(api: Hono): void {
   });
 
   api.post('/saved-properties', async (c) => {
-    const account = accountFromRequest(c);
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     const propertyId = await readPropertyId(c);
     if (propertyId === undefined) return invalid(c, MISSING_ID);
@@ -64,7 +64,7 @@ export function register(api: Hono): void {
   });
 
   api.delete('/saved-properties', async (c) => {
-    const account = accountFromRequest(c);
+    const account = userFromRequest(c);
     if (!account) return unauthenticated(c);
     const propertyId = await readPropertyId(c);
     if (propertyId === undefined) return invalid(c, MISSING_ID);

@@ -1,13 +1,12 @@
 import { useMockApi } from '../../jest/mockApi';
-import { accountByMobile } from '../../mock-api/data/accounts';
-import { issueToken } from '../../mock-api/data/users';
+import { findUserByMobile, issueToken } from '../../mock-api/data/users';
 import { getAllPlans, purchasePlan } from './plansService';
 import { saveSession } from './session';
 
 const BUYER = '9876543210';
 
 async function signInAs(mobile: string) {
-  const account = accountByMobile(mobile)!;
+  const account = findUserByMobile(mobile)!;
   await saveSession(issueToken(account), account);
 }
 
@@ -32,7 +31,7 @@ describe('plans service against the stand-in server', () => {
     await signInAs(BUYER);
     const bought = await purchasePlan({ plan_id: 2, payment_method: 'wallet' });
     expect(bought).toMatchObject({ success: true, message: 'Basic plan purchased successfully' });
-    const buyer = accountByMobile(BUYER)!;
+    const buyer = findUserByMobile(BUYER)!;
     expect(buyer.wallet_amount).toBe(1501);
     expect(buyer.is_plan_active).toBe(true);
 
@@ -41,7 +40,7 @@ describe('plans service against the stand-in server', () => {
       status: 400,
       message: expect.stringContaining('Insufficient wallet balance'),
     });
-    expect(accountByMobile(BUYER)!.wallet_amount).toBe(1501);
+    expect(findUserByMobile(BUYER)!.wallet_amount).toBe(1501);
   });
 
   it.each([

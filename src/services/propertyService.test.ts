@@ -3,8 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { useMockApi } from '../../jest/mockApi';
-import { accountByMobile } from '../../mock-api/data/accounts';
-import { issueToken } from '../../mock-api/data/users';
+import { findUserByMobile, issueToken } from '../../mock-api/data/users';
 import { findProperty, propertiesStore } from '../../mock-api/data/properties';
 import { findUpload } from '../../mock-api/data/uploads';
 import { viewLogsStore } from '../../mock-api/data/viewLogs';
@@ -42,7 +41,7 @@ const storage = require('@react-native-async-storage/async-storage');
 const AsyncStorage = storage.default ?? storage;
 
 async function signInAs(mobile: string) {
-  const account = accountByMobile(mobile)!;
+  const account = findUserByMobile(mobile)!;
   await saveSession(issueToken(account), account);
 }
 
@@ -264,7 +263,7 @@ describe('property service against the stand-in server', () => {
 
     it('sends a new listing with its pictures as data texts, in order', async () => {
       await signInAs(SELLER);
-      const before = accountByMobile(SELLER)!.current_plan?.remaining_listings ?? 0;
+      const before = findUserByMobile(SELLER)!.current_plan?.remaining_listings ?? 0;
       const result = await addProperty({
         ...listing,
         imageFiles: [
@@ -285,7 +284,7 @@ describe('property service against the stand-in server', () => {
       expect(uploads.map((u) => u?.type)).toEqual(['image/png', 'image/jpeg']);
       expect(uploads[0]?.bytes.equals(png)).toBe(true);
       expect(uploads[1]?.bytes.equals(jpeg)).toBe(true);
-      expect(accountByMobile(SELLER)!.current_plan?.remaining_listings).toBe(before - 1);
+      expect(findUserByMobile(SELLER)!.current_plan?.remaining_listings).toBe(before - 1);
     });
 
     it.each([

@@ -1,6 +1,5 @@
 import { useMockApi } from '../../jest/mockApi';
-import { accountByMobile } from '../../mock-api/data/accounts';
-import { issueToken } from '../../mock-api/data/users';
+import { findUserByMobile, issueToken } from '../../mock-api/data/users';
 import { getSavedProperties, removeSavedProperty, saveProperty } from './savedPropertiesService';
 import { saveSession } from './session';
 
@@ -8,7 +7,7 @@ const BUYER = '9876543210';
 const AGENT = '9876543212';
 
 async function signInAs(mobile: string) {
-  const account = accountByMobile(mobile)!;
+  const account = findUserByMobile(mobile)!;
   await saveSession(issueToken(account), account);
 }
 
