@@ -1,6 +1,16 @@
-import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Replaced by the real root (toast provider, navigator, version check).
+import { ToastProvider } from './src/components/Toast';
+import { VersionCheck } from './src/components/VersionCheck';
+import { AppNavigator } from './src/navigation/AppNavigator';
+
 export default function App() {
-  return <View />;
+  return (
+    <SafeAreaProvider>
+      <ToastProvider>
+        <AppNavigator />
+        <VersionCheck />
+      </ToastProvider>
+    </SafeAreaProvider>
+  );
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/apiClient';
+
 /** Reading the replies and errors of the sign-in calls without trusting their shape. */
 
 export interface AuthReply {
@@ -35,14 +37,9 @@ export function isAccepted(reply: AuthReply | null | undefined): boolean {
  * and the user record, which is exactly when the auth service stores a session.
  */
 export function carriesSession(reply: AuthReply | null | undefined): boolean {
-  if (!isAccepted(reply)) return false;
-  const data = reply!.data as { token?: unknown; user?: unknown };
+  const data = reply?.success === true ? reply.data : undefined;
   return (
-    typeof data === 'object' &&
-    typeof data.token === 'string' &&
-    data.token !== '' &&
-    typeof data.user === 'object' &&
-    data.user !== null
+    isRecord(data) && typeof data.token === 'string' && data.token !== '' && isRecord(data.user)
   );
 }
 

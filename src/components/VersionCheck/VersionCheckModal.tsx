@@ -1,0 +1,223 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '../Button';
+import { UpdateIcon, WarningIcon } from '../icons';
+import { openExternalUrl, updateLinkSchemes } from '../../platform/openUrl';
+import type { AppVersionInfo } from '../../services/types';
+import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
+
+export interface VersionCheckModalProps {
+  visible: boolean;
+  versionInfo: AppVersionInfo | null;
+  currentVersion: string;
+  onUpdate: () => void;
+  /** Absent for a required update: then nothing closes the dialog. */
+  onDismiss?: () => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function VersionCheckModal({
+  visible,
+  versionInfo,
+  currentVersion,
+  onUpdate,
+  onDismiss,
+}: VersionCheckModalProps) {
+  const { width } = useWindowDimensions();
+  const isForced = versionInfo?.force_update === true;
+  const canDismiss = !isForced && onDismiss !== undefined;
+  const latestVersion = text(versionInfo?.version) || 'N/A';
+  const updateMessage = text(versionInfo?.update_message);
+  const platformName = versionInfo?.platform === 'ios' ? 'iOS' : 'Android';
+
+  const handleUpdate = () => {
+    const url = text(versionInfo?.update_url);
+    // Only an https address or the phone's own store link is ever opened.
+    if (url !== '') void openExternalUrl(url, updateLinkSchemes());
+    onUpdate();
+  };
+
+  const handleRequestClose = () => {
+    if (canDismiss) onDismiss?.();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleRequestClose}
+      testID="version-check-modal"
+    >
+      <View style={styles.veil}>
+        <LinearGradient
+          testID="version-check-dialog"
+          colors={[Colors.gradientStart, Colors.gradientEnd, Colors.homeBackground]}
+          style={[styles.dialog, { width: Math.min(width - 48, 400) }]}
+        >
+          <View style={styles.badge}>
+            <UpdateIcon size={40} color={Colors.accentPurple} />
+          </View>
+          <Text style={styles.title}>Update Available</Text>
+          <Text style={styles.subtitle}>{`A new version of ${platformName} app is available`}</Text>
+
+          <View style={styles.versions}>
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>Current Version</Text>
+              <Text style={styles.rowValue}>{currentVersion}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>Latest Version</Text>
+              <Text style={[styles.rowValue, styles.latest]}>{latestVersion}</Text>
+            </View>
+          </View>
+
+          {!!updateMessage && (
+            <View style={styles.messageBox}>
+              <Text style={styles.message}>{updateMessage}</Text>
+            </View>
+          )}
+
+          {isForced && (
+            <View style={styles.required} testID="version-check-required">
+              <WarningIcon size={18} color={Colors.textPrimary} />
+              <Text style={styles.requiredText}>Required Update</Text>
+            </View>
+          )}
+
+          <Button
+            testID="version-check-update-button"
+            title="Update Now"
+            onPress={handleUpdate}
+            style={styles.button}
+          />
+          {canDismiss && (
+            <Button
+              testID="version-check-later-button"
+              title="Later"
+              variant="outline"
+              onPress={onDismiss}
+              style={[styles.button, styles.laterButton]}
+              textStyle={styles.laterText}
+            />
+          )}
+        </LinearGradient>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    borderRadius: BorderRadius.xl,
+    padding: Spacing.lg,
+    alignItems: 'center',
+  },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 2,
+    borderColor: Colors.accentPurple,
+    backgroundColor: Colors.accentPurple + '26',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing.md,
+  },
+  title: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.xl,
+    lineHeight: lineHeightFor(Typography.fontSize.xl),
+    fontWeight: Typography.fontWeight.bold,
+    color: Colors.textPrimary,
+    textAlign: 'center',
+    marginBottom: Spacing.sm,
+  },
+  subtitle: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.sm,
+    lineHeight: lineHeightFor(Typography.fontSize.sm),
+    color: Colors.textSecondary,
+    textAlign: 'center',
+    marginBottom: Spacing.lg,
+  },
+  versions: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.cardBackground,
+    borderRadius: BorderRadius.md,
+    padding: Spacing.md,
+    marginBottom: Spacing.md,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: Spacing.xs,
+  },
+  rowLabel: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.sm,
+    lineHeight: lineHeightFor(Typography.fontSize.sm),
+    color: Colors.textSecondary,
+  },
+  rowValue: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.sm,
+    lineHeight: lineHeightFor(Typography.fontSize.sm),
+    fontWeight: Typography.fontWeight.semibold,
+    color: Colors.textPrimary,
+  },
+  latest: {
+    fontWeight: Typography.fontWeight.bold,
+    color: Colors.accentGreen,
+  },
+  messageBox: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.cardBackgroundLight,
+    borderRadius: BorderRadius.md,
+    padding: Spacing.md,
+    marginBottom: Spacing.md,
+  },
+  message: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.sm,
+    lineHeight: lineHeightFor(Typography.fontSize.sm),
+    color: Colors.textPrimary,
+    textAlign: 'center',
+  },
+  required: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    backgroundColor: Colors.accentCoral,
+    borderRadius: BorderRadius.full,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    marginBottom: Spacing.md,
+  },
+  requiredText: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.sm,
+    lineHeight: lineHeightFor(Typography.fontSize.sm),
+    fontWeight: Typography.fontWeight.semibold,
+    color: Colors.textPrimary,
+  },
+  button: {
+    alignSelf: 'stretch',
+  },
+  laterButton: {
+    marginTop: Spacing.sm,
+    borderColor: Colors.borderLight,
+  },
+  laterText: {
+    color: Colors.textSecondary,
+  },
+});
