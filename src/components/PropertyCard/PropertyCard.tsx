@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { BathIcon, BedIcon, KitchenIcon, LocationIcon } from '../icons';
-import { BorderRadius, Colors, Spacing, Typography } from '../../theme';
+import { Colors, Spacing, Typography } from '../../theme';
+import { cardFrame } from './cardFrame';
 
 /** The display record of one property; every text arrives formatted by the list screen. */
 export interface PropertyCardData {
@@ -135,16 +136,16 @@ function PropertyCardView(props: PropertyCardProps) {
       testID={testID}
       accessibilityRole="button"
       style={({ pressed }) => [
-        styles.card,
-        isVertical ? styles.cardVertical : styles.cardHorizontal,
+        cardFrame.card,
+        isVertical ? cardFrame.cardVertical : cardFrame.cardHorizontal,
         pressed && styles.pressed,
       ]}
     >
       <Picture
         image={props.image}
-        style={isVertical ? styles.pictureVertical : styles.pictureHorizontal}
+        style={isVertical ? cardFrame.pictureVertical : cardFrame.pictureHorizontal}
       />
-      <View style={[styles.content, isVertical && styles.contentVertical]}>
+      <View style={[cardFrame.content, isVertical && cardFrame.contentVertical]}>
         <View style={styles.headerRow}>
           <Text
             style={styles.title}
@@ -186,25 +187,6 @@ export const PropertyCard = memo(PropertyCardView);
 const textBase = { fontFamily: Typography.fontFamily } as const;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.cardBackground,
-    borderRadius: BorderRadius.lg,
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  cardHorizontal: {
-    width: 300,
-    marginRight: Spacing.md,
-  },
-  cardVertical: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
   pressed: {
     opacity: 0.8,
   },
@@ -215,25 +197,6 @@ const styles = StyleSheet.create({
   pictureImage: {
     width: '100%',
     height: '100%',
-  },
-  pictureHorizontal: {
-    width: '100%',
-    height: 200,
-  },
-  pictureVertical: {
-    width: 100,
-    height: 100,
-    borderRadius: BorderRadius.md,
-    marginRight: Spacing.md,
-    flexShrink: 0,
-  },
-  content: {
-    paddingTop: Spacing.md,
-    paddingHorizontal: Spacing.md,
-    paddingBottom: Spacing.sm,
-  },
-  contentVertical: {
-    flex: 1,
   },
   headerRow: {
     flexDirection: 'row',

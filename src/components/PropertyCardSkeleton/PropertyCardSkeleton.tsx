@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing } from '../../theme';
+import { cardFrame } from '../PropertyCard/cardFrame';
 
 export interface PropertyCardSkeletonProps {
   /** "vertical" gives the side-by-side placeholder; anything else the horizontal one. */
@@ -39,13 +40,18 @@ export function PropertyCardSkeleton({ variant, testID }: PropertyCardSkeletonPr
 
   return (
     <View
-      style={[styles.card, isVertical ? styles.cardVertical : styles.cardHorizontal]}
+      style={[cardFrame.card, isVertical ? cardFrame.cardVertical : cardFrame.cardHorizontal]}
       testID={testID ?? 'property-card-skeleton'}
     >
       <Animated.View
-        style={[block, isVertical ? styles.pictureVertical : styles.pictureHorizontal]}
+        style={[
+          block,
+          isVertical
+            ? cardFrame.pictureVertical
+            : [cardFrame.pictureHorizontal, styles.pictureRounded],
+        ]}
       />
-      <View style={[styles.content, isVertical && styles.contentVertical]}>
+      <View style={[cardFrame.content, isVertical && cardFrame.contentVertical]}>
         <View style={styles.row}>
           <Animated.View style={[block, styles.titleBar]} />
           <Animated.View style={[block, styles.priceBar]} />
@@ -68,46 +74,11 @@ export function PropertyCardSkeleton({ variant, testID }: PropertyCardSkeletonPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.cardBackground,
-    borderRadius: BorderRadius.lg,
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  cardHorizontal: {
-    width: 300,
-    marginRight: Spacing.md,
-  },
-  cardVertical: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
   block: {
     backgroundColor: Colors.cardBackgroundLight,
   },
-  pictureHorizontal: {
-    width: '100%',
-    height: 200,
+  pictureRounded: {
     borderRadius: BorderRadius.lg,
-  },
-  pictureVertical: {
-    width: 100,
-    height: 100,
-    borderRadius: BorderRadius.md,
-    marginRight: Spacing.md,
-  },
-  content: {
-    paddingTop: Spacing.md,
-    paddingHorizontal: Spacing.md,
-    paddingBottom: Spacing.sm,
-  },
-  contentVertical: {
-    flex: 1,
   },
   row: {
     flexDirection: 'row',
