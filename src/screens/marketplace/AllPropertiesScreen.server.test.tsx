@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useMockApi } from '../../../jest/mockApi';
-import { renderScreen } from '../../../jest/render';
-import { AllPropertiesScreen } from './AllPropertiesScreen';
+import { renderList } from './allProperties/testing/renderList';
 
 /**
  * Polls like waitFor, but lets each pause pass inside act: the list renders
@@ -20,17 +19,6 @@ async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
-}
-
-function renderList() {
-  const view = renderScreen(AllPropertiesScreen, {
-    routeName: 'AllProperties',
-    initialStack: ['Home'],
-  });
-  fireEvent(screen.getByTestId('all-properties-list'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-  });
-  return view;
 }
 
 describe('AllPropertiesScreen against the stand-in server', () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/render';
 import * as listingService from '../../services/listingService';
-import { AllPropertiesScreen } from './AllPropertiesScreen';
+import { renderList } from './allProperties/testing/renderList';
 
 type Query = listingService.PropertyQuery;
 type Answer = Awaited<ReturnType<typeof listingService.getAllProperties>>;
@@ -62,18 +61,6 @@ const nearEnd = {
     layoutMeasurement: { width: 400, height: 520 },
   },
 };
-
-function renderList() {
-  const view = renderScreen(AllPropertiesScreen, {
-    routeName: 'AllProperties',
-    initialStack: ['Home'],
-  });
-  // Give the list a window to fill, as a layout pass on a phone would.
-  fireEvent(screen.getByTestId('all-properties-list'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-  });
-  return view;
-}
 
 describe('AllPropertiesScreen with held answers', () => {
   let calls: PendingCall[];
