@@ -1,19 +1,11 @@
 import { useMockApi } from '../../jest/mockApi';
 import { ApiClient, joinFieldErrors, RequestError } from './apiClient';
 import { useCaptureServer } from './testing/captureServer';
+import { failureOf } from './testing/failureOf';
 
 const SecureStore = require('expo-secure-store');
 const storage = require('@react-native-async-storage/async-storage');
 const AsyncStorage = storage.default ?? storage;
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as RequestError;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('ApiClient replies', () => {
   const server = useMockApi();

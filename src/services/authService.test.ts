@@ -12,6 +12,7 @@ import {
   updateProfile,
   verifyOtp,
 } from './authService';
+import { failureOf } from './testing/failureOf';
 
 // In Jest the browser's file handling is the one that sends real bytes over undici's FormData.
 jest.mock('../platform/filePart', () => jest.requireActual('../platform/filePart.web'));
@@ -28,15 +29,6 @@ const PHOTO_URI =
 
 describe('auth service', () => {
   const server = useMockApi();
-
-  async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-    try {
-      await promise;
-    } catch (error) {
-      return error as RequestError;
-    }
-    throw new Error('expected the call to fail');
-  }
 
   async function storedUser() {
     const text = await AsyncStorage.getItem('user');

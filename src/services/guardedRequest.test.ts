@@ -1,6 +1,6 @@
-import { RequestError } from './apiClient';
 import { guardedRequest, type GuardedRequestOptions } from './guardedRequest';
 import { useCaptureServer } from './testing/captureServer';
+import { requestFailureOf } from './testing/failureOf';
 
 const SecureStore = require('expo-secure-store');
 
@@ -10,16 +10,6 @@ const texts: GuardedRequestOptions = {
   failureMessage: 'Failed to fetch',
   statusMessages: { 401: 'Please login again.' },
 };
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(RequestError);
-    return error as RequestError;
-  }
-  throw new Error('expected the request to fail');
-}
 
 describe('guarded request', () => {
   // Answers under this file's own API address, so guarded requests reach it as they would the server.
@@ -74,14 +64,14 @@ describe('guarded request', () => {
     ])('refuses %s that is not JSON, without a status', async (_name, status) => {
       const page = `<html><head><title>Bad gateway</title></head><body>${'x'.repeat(200)}</body></html>`;
       capture.reply(status, page, 'text/html');
-      const error = await failureOf(guardedRequest('/g', texts));
+      const error = await requestFailureOf(guardedRequest('/g', texts));
       expect(error.message).toBe('Invalid response format: ' + page.slice(0, 100));
       expect(error.status).toBeUndefined();
     });
 
     it('passes the reader text on for declared JSON that does not parse', async () => {
       capture.reply(200, '{"success":');
-      const error = await failureOf(guardedRequest('/g', texts));
+      const error = await requestFailureOf(guardedRequest('/g', texts));
       expect(error.message).toMatch(/JSON/);
       expect(error.status).toBeUndefined();
     });
@@ -106,12 +96,12 @@ describe('guarded request', () => {
       ['the fallback text', 500, '{"success":false}', { message: 'Failed to fetch', status: 500 }],
     ])('a refused JSON reply: %s', async (_name, status, body, expected) => {
       capture.reply(status, body);
-      expect(await failureOf(guardedRequest('/g', texts))).toMatchObject(expected);
+      expect(await requestFailureOf(guardedRequest('/g', texts))).toMatchObject(expected);
     });
 
     it('passes the platform text on when the connection drops', async () => {
       capture.drop();
-      const error = await failureOf(guardedRequest('/g', texts));
+      const error = await requestFailureOf(guardedRequest('/g', texts));
       expect(error.message).toBeTruthy();
       expect(error.status).toBeUndefined();
     });
@@ -119,7 +109,9 @@ describe('guarded request', () => {
 
   describe('guarded request headers and token', () => {
     it('fails with "Authentication required" and sends nothing when a required token is missing', async () => {
-      const error = await failureOf(guardedRequest('/saved', { ...texts, auth: 'required' }));
+      const error = await requestFailureOf(
+        guardedRequest('/saved', { ...texts, auth: 'required' }),
+      );
       expect(error.message).toBe('Authentication required');
       expect(capture.received).toHaveLength(0);
     });

@@ -1,22 +1,12 @@
 import { useMockApi } from '../../jest/mockApi';
 import { setAppVersion } from '../../mock-api/routes/settings';
-import { RequestError } from './apiClient';
 import { getSettings } from './settingsService';
+import { requestFailureOf } from './testing/failureOf';
 
 const SecureStore = require('expo-secure-store');
 
 describe('settings service', () => {
   const server = useMockApi();
-
-  async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
-    try {
-      await promise;
-    } catch (error) {
-      expect(error).toBeInstanceOf(RequestError);
-      return error as RequestError;
-    }
-    throw new Error('expected the call to fail');
-  }
 
   /** Watches what the service asks for while the request still goes to the stand-in server. */
   function watchRequests() {
@@ -96,7 +86,7 @@ describe('settings service', () => {
     });
 
     it('passes a refusal on with the server text, the status and the field errors', async () => {
-      const error = await failureOf(getSettings({ platform: 'windows' }));
+      const error = await requestFailureOf(getSettings({ platform: 'windows' }));
       expect(error).toMatchObject({
         status: 422,
         message: 'The given data was invalid.',
@@ -106,7 +96,7 @@ describe('settings service', () => {
 
     it('fails a JSON refusal without a message with the service text', async () => {
       server.misbehave({ path: '/settings', status: 500, body: '{"success":false}' });
-      expect(await failureOf(getSettings())).toMatchObject({
+      expect(await requestFailureOf(getSettings())).toMatchObject({
         status: 500,
         message: 'Failed to fetch settings',
       });
@@ -117,14 +107,14 @@ describe('settings service', () => {
         '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>' +
         'nginx '.repeat(30);
       server.misbehave({ path: '/settings', status: 502, body: page, contentType: 'text/html' });
-      const error = await failureOf(getSettings());
+      const error = await requestFailureOf(getSettings());
       expect(error.message).toBe(`Invalid response format: ${page.slice(0, 100)}`);
       expect(error.status).toBeUndefined();
     });
 
     it('fails with the platform text when there is no reply', async () => {
       server.misbehave({ path: '/settings', drop: true });
-      const error = await failureOf(getSettings());
+      const error = await requestFailureOf(getSettings());
       expect(error.message).toBeTruthy();
       expect(error.status).toBeUndefined();
     });
