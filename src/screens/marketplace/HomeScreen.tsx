@@ -19,7 +19,7 @@ import { readNumber, readText } from './home/readers';
 import { SECTION_ICON } from './home/SectionHeader';
 import { Testimonials } from './home/Testimonials';
 import { useForegroundReload } from './home/useForegroundReload';
-import { useHomeData } from './home/useHomeData';
+import { useHomeData, type HomeLoadMode } from './home/useHomeData';
 
 export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const { width: windowWidth } = useWindowDimensions();
@@ -41,19 +41,21 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     fetchBanners,
   } = useHomeData();
 
-  useEffect(() => {
-    void fetchHomeData('first-show');
-    void fetchUserData();
-    void fetchTestimonials();
-    void fetchBanners();
-  }, [fetchHomeData, fetchUserData, fetchTestimonials, fetchBanners]);
+  const loadEverything = useCallback(
+    (mode: HomeLoadMode) => {
+      void fetchHomeData(mode);
+      void fetchUserData();
+      void fetchTestimonials();
+      void fetchBanners();
+    },
+    [fetchHomeData, fetchUserData, fetchTestimonials, fetchBanners],
+  );
 
-  const reloadAfterBackground = useCallback(() => {
-    void fetchHomeData('refresh');
-    void fetchUserData();
-    void fetchTestimonials();
-    void fetchBanners();
-  }, [fetchHomeData, fetchUserData, fetchTestimonials, fetchBanners]);
+  useEffect(() => {
+    loadEverything('first-show');
+  }, [loadEverything]);
+
+  const reloadAfterBackground = useCallback(() => loadEverything('refresh'), [loadEverything]);
   useForegroundReload(holdsHomeData(lists), reloadAfterBackground);
 
   const handleRefresh = useCallback(() => {
