@@ -1,4 +1,5 @@
 import { API_BASE_URL, API_TIMEOUT } from '../config';
+import { isRecord } from '../utils/isRecord';
 import { getAuthToken as readStoredToken, storeAuthToken } from './session';
 import type { FieldErrors } from './types';
 
@@ -41,9 +42,7 @@ const TIMEOUT_MESSAGE = 'Request timeout. Please try again.';
 const NETWORK_MESSAGE = 'Network error. Please check your connection.';
 const NULL_REPLY_MESSAGE = 'Unexpected empty reply from the server';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A non-empty text, or undefined for anything else (absent, empty, odd types). */
 export function textOf(value: unknown): string | undefined {

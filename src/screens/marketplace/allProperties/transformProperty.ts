@@ -1,15 +1,10 @@
 import type { PropertyCardData } from '../../../components/PropertyCard';
 import { resolveMediaUrl } from '../../../config';
 import { formatGroupedNumber, formatPrice, toNumber } from '../../../utils/formatPrice';
+import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
 
 /** Shown on a card whose property has no picture. */
 export const LIST_PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400?text=No+Image';
-
-type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

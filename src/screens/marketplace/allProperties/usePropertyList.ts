@@ -5,14 +5,11 @@ import type { PropertyCardData } from '../../../components/PropertyCard';
 import { useToast } from '../../../components/Toast';
 import { getAllProperties } from '../../../services/listingService';
 import { toNumber } from '../../../utils/formatPrice';
+import { isRecord } from '../../../utils/isRecord';
 import { buildPropertyQuery, type SortValue } from './propertyQuery';
 import { transformProperty } from './transformProperty';
 
 export const SEARCH_DEBOUNCE_MS = 300;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasNextPage(pagination: unknown): boolean {
   if (!isRecord(pagination)) return false;

@@ -1,6 +1,7 @@
 // Tolerant readers of server records: an odd or missing field falls back to a
 // default instead of reaching the screen as a crash.
 import { formatGroupedNumber, toNumber } from '../../../utils/formatPrice';
+import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
 
 /** A finite number, also from a numeric text; anything else counts as 0. */
 export const readNumber = toNumber;
@@ -8,11 +9,7 @@ export const readNumber = toNumber;
 /** A number with the phone's digit grouping. */
 export const groupDigits = formatGroupedNumber;
 
-export type UnknownRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type UnknownRecord };
 
 /** A text, also from a number; anything else gives the empty text. */
 export function readText(value: unknown): string {
@@ -30,4 +27,18 @@ export function readRecords(value: unknown): UnknownRecord[] {
 export function readId(value: unknown): string | undefined {
   const id = readText(value).trim();
   return id === '' ? undefined : id;
+}
+
+/** A service reply as the screens read it: any field may be missing or oddly typed. */
+export interface MaybeResponse {
+  success?: unknown;
+  message?: unknown;
+  data?: unknown;
+}
+
+export const asResponse = (value: unknown): MaybeResponse => (isRecord(value) ? value : {});
+
+/** A thrown error's message, or the empty text when it has none. */
+export function errorMessageOf(error: unknown): string {
+  return isRecord(error) ? readText(error.message) : '';
 }

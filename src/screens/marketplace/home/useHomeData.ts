@@ -20,21 +20,9 @@ import {
   type HomeStatisticsView,
   type TestimonialView,
 } from './homeFeed';
-import { isRecord, readText } from './readers';
+import { asResponse, errorMessageOf, isRecord, readText } from './readers';
 
 export type HomeLoadMode = 'first-show' | 'refresh';
-
-interface MaybeResponse {
-  success?: unknown;
-  message?: unknown;
-  data?: unknown;
-}
-
-const asResponse = (value: unknown): MaybeResponse => (isRecord(value) ? value : {});
-
-export function errorMessageOf(error: unknown): string {
-  return isRecord(error) ? readText(error.message) : '';
-}
 
 /** Everything the home screen loads, and the four loads that fill it. */
 export function useHomeData() {

@@ -1,6 +1,8 @@
 // Tolerant readers for server fields: the server may send numbers as texts
 // ("3", "4500000.00") and flags as 1/0; none of these may break a draw.
 
+export { isRecord } from '../../../utils/isRecord';
+
 /** A finite number from a number or a numeric text, else undefined. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -41,8 +43,4 @@ export function readWholeNumber(value: unknown): number | undefined {
   if (!text) return undefined;
   const parsed = parseInt(text, 10);
   return Number.isFinite(parsed) ? parsed : undefined;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

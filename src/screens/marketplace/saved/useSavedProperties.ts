@@ -4,8 +4,14 @@ import type { PropertyCardData } from '../../../components/PropertyCard';
 import { useToast } from '../../../components/Toast';
 import { getSavedProperties } from '../../../services/savedPropertiesService';
 import { SAVED_IMAGE_FIELDS, toPropertyCards } from '../home/propertyCards';
-import { isRecord, readNumber, readText } from '../home/readers';
-import { errorMessageOf } from '../home/useHomeData';
+import {
+  asResponse,
+  errorMessageOf,
+  isRecord,
+  readNumber,
+  readText,
+  type MaybeResponse,
+} from '../home/readers';
 
 export const SAVED_PAGE_SIZE = 15;
 
@@ -50,14 +56,6 @@ export function appendCards(
 }
 
 export type SavedLoadMode = 'loading' | 'refresh';
-
-interface MaybeResponse {
-  success?: unknown;
-  message?: unknown;
-  data?: unknown;
-}
-
-const asResponse = (value: unknown): MaybeResponse => (isRecord(value) ? value : {});
 
 /** A refusal's own message; a success without a list only carries the default success text. */
 const failureText = (response: MaybeResponse) =>
