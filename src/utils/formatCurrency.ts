@@ -1,3 +1,5 @@
+import { toNumber } from './formatPrice';
+
 export interface FormatCurrencyOptions {
   /** Commas between groups of three digits (the side menu and the referral hub); on by default. */
   isGrouped?: boolean;
@@ -7,14 +9,7 @@ export interface FormatCurrencyOptions {
  * Reads an amount as the server may send it: a number, or a decimal number in
  * a text (money columns often arrive as "12500.50"). Anything else counts as 0.
  */
-export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
+export const toAmount = toNumber;
 
 /** Whole paise, rounding an exact half away from zero as written in decimal (1.005 gives 101). */
 function toPaise(magnitude: number): number {
