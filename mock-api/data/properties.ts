@@ -620,6 +620,13 @@ export function findProperty(id: number): StoredProperty | undefined {
   return propertiesStore.get().list.find((p) => p.id === id);
 }
 
+/** Newest first; listings made in the same second, the later one first. */
+export function newestFirst(list: readonly StoredProperty[]): StoredProperty[] {
+  return [...list].sort((a, b) =>
+    a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1,
+  );
+}
+
 /** What buyers may browse: approved listings only. */
 export function publicProperties(): StoredProperty[] {
   return propertiesStore.get().list.filter((p) => p.status === 'approved');

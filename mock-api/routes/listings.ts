@@ -1,12 +1,10 @@
 import type { Context, Hono } from 'hono';
 
 import { BANNERS, TESTIMONIALS, TOTAL_CLIENTS } from '../data/content';
-import { publicProperties, type StoredProperty } from '../data/properties';
+import { newestFirst, publicProperties, type StoredProperty } from '../data/properties';
 import { distanceKm, queryProperties } from '../data/propertyQuery';
-import { originOf } from '../data/replies';
+import { invalid, originOf } from '../data/replies';
 import { toListItem } from '../data/serialize';
-
-const INVALID = 'The given data was invalid.';
 
 /** A whole number of at least 0 from the query, `fallback` when absent, or an error text. */
 function readLimit(c: Context, fallback: number): number | string {
@@ -14,12 +12,6 @@ function readLimit(c: Context, fallback: number): number | string {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
   return Number.isInteger(value) && value >= 0 ? value : 'The limit must be a whole number.';
-}
-
-function newestFirst(list: readonly StoredProperty[]): StoredProperty[] {
-  return [...list].sort((a, b) =>
-    a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1,
-  );
 }
 
 /** Pune stands in for the phone's position when the app sends none. */
@@ -53,8 +45,16 @@ function readPosition(c: Context): { latitude: number; longitude: number } | str
   return { latitude, longitude };
 }
 
-function invalid(c: Context, errors: Record<string, string[]>) {
-  return c.json({ success: false, message: INVALID, errors }, 422);
+/** The first `limit` (10 unless asked) listings of an ordered list. */
+function firstOfList(c: Context, message: string, list: readonly StoredProperty[]) {
+  const limit = readLimit(c, 10);
+  if (typeof limit === 'string') return invalid(c, { limit: [limit] });
+  const origin = originOf(c);
+  return c.json({
+    success: true,
+    message,
+    data: list.slice(0, limit).map((p) => toListItem(p, origin)),
+  });
 }
 
 function pagedList(c: Context, defaultLimit: number) {
@@ -117,30 +117,17 @@ export function register(api: Hono): void {
   api.get('/home/all', (c) => pagedList(c, 10));
   api.get('/search', (c) => pagedList(c, 10));
 
-  api.get('/home/featured', (c) => {
-    const limit = readLimit(c, 10);
-    if (typeof limit === 'string') return invalid(c, { limit: [limit] });
-    const origin = originOf(c);
-    const featured = newestFirst(publicProperties()).filter((p) => p.is_featured);
-    return c.json({
-      success: true,
-      message: 'Featured properties retrieved successfully',
-      data: featured.slice(0, limit).map((p) => toListItem(p, origin)),
-    });
-  });
+  api.get('/home/featured', (c) =>
+    firstOfList(
+      c,
+      'Featured properties retrieved successfully',
+      newestFirst(publicProperties()).filter((p) => p.is_featured),
+    ),
+  );
 
-  api.get('/home/latest', (c) => {
-    const limit = readLimit(c, 10);
-    if (typeof limit === 'string') return invalid(c, { limit: [limit] });
-    const origin = originOf(c);
-    return c.json({
-      success: true,
-      message: 'Latest properties retrieved successfully',
-      data: newestFirst(publicProperties())
-        .slice(0, limit)
-        .map((p) => toListItem(p, origin)),
-    });
-  });
+  api.get('/home/latest', (c) =>
+    firstOfList(c, 'Latest properties retrieved successfully', newestFirst(publicProperties())),
+  );
 
   api.get('/home/near-you', (c) => {
     const position = readPosition(c);
@@ -148,16 +135,11 @@ export function register(api: Hono): void {
       const field = position ?? 'latitude';
       return invalid(c, { [field]: [`The ${field} field is required.`] });
     }
-    const limit = readLimit(c, 10);
-    if (typeof limit === 'string') return invalid(c, { limit: [limit] });
-    const origin = originOf(c);
-    return c.json({
-      success: true,
-      message: 'Nearby properties retrieved successfully',
-      data: nearest(publicProperties(), position.latitude, position.longitude)
-        .slice(0, limit)
-        .map((p) => toListItem(p, origin)),
-    });
+    return firstOfList(
+      c,
+      'Nearby properties retrieved successfully',
+      nearest(publicProperties(), position.latitude, position.longitude),
+    );
   });
 
   api.get('/home/statistics', (c) =>

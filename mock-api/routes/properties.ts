@@ -4,7 +4,12 @@ import { takeListing } from '../data/accounts';
 import { activeHold, formatHoldTime, HOLD_MS, holdsStore } from '../data/holds';
 import { checkWrite, storeImages } from '../data/listingWrites';
 import { SEEDED_OWNERS } from '../data/owners';
-import { findProperty, propertiesStore, type StoredProperty } from '../data/properties';
+import {
+  findProperty,
+  newestFirst,
+  propertiesStore,
+  type StoredProperty,
+} from '../data/properties';
 import {
   invalid,
   originOf,
@@ -180,19 +185,18 @@ function registerSeller(api: Hono): void {
     const type = c.req.query('property_type');
     const purpose = c.req.query('purpose');
     const search = (c.req.query('search') ?? '').trim().toLowerCase();
-    const own = propertiesStore
-      .get()
-      .list.filter(
-        (p) =>
-          isOwnedBy(p, account) &&
-          (!status || p.status === status) &&
-          (!type || p.property_type === type) &&
-          (!purpose || p.purpose === purpose) &&
-          (!search || `${p.title} ${p.city} ${p.address}`.toLowerCase().includes(search)),
-      )
-      .sort((a, b) =>
-        a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1,
-      );
+    const own = newestFirst(
+      propertiesStore
+        .get()
+        .list.filter(
+          (p) =>
+            isOwnedBy(p, account) &&
+            (!status || p.status === status) &&
+            (!type || p.property_type === type) &&
+            (!purpose || p.purpose === purpose) &&
+            (!search || `${p.title} ${p.city} ${p.address}`.toLowerCase().includes(search)),
+        ),
+    );
     const { page, perPage } = readPaging(c, 15);
     const { items, info } = pageOf(own, page, perPage);
     const origin = originOf(c);
