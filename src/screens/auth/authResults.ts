@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/apiClient';
+import { isRecord } from '../../utils/isRecord';
 
 /** Reading the replies and errors of the sign-in calls without trusting their shape. */
 
