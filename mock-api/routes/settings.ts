@@ -1,7 +1,6 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Context, Hono } from 'hono';
 
+import { encodePng } from '../data/png';
 import { invalid, originOf, readJsonRecord } from '../data/replies';
 import { defineStore } from '../store';
 
@@ -71,23 +70,6 @@ function appSettings(origin: string) {
   };
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let crc = 0xffffffff;
-  for (const byte of body) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE((crc ^ 0xffffffff) >>> 0);
-  return Buffer.concat([head, body, tail]);
-}
-
 /** A black-and-white picture that looks like a payment QR code (it encodes nothing). */
 function drawPaymentQr(): Buffer {
   const modules = 29;
@@ -117,17 +99,7 @@ function drawPaymentQr(): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // greyscale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, 'grey', Buffer.concat(rows));
 }
 
 let paymentQr: Buffer | undefined;
