@@ -90,21 +90,27 @@ export function buildApiResponse<T = unknown>(
   return response;
 }
 
+/** A reply's `code` as text; numbers are written out, anything else is absent. */
+export function codeOf(record: Record<string, unknown>): string | undefined {
+  const { code } = record;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+}
+
 /** The error of a non-2xx reply; a body that is no JSON record still keeps the status. */
 export function refusalError(status: number, body: unknown): RequestError {
   const record = isRecord(body) ? body : {};
-  const code = record.code;
   return new RequestError(
     joinFieldErrors(record.errors) || textOf(record.message) || DEFAULT_FAILURE_MESSAGE,
     {
       status,
-      code: typeof code === 'string' || typeof code === 'number' ? String(code) : undefined,
+      code: codeOf(record),
       errors: fieldErrorsOf(record.errors),
     },
   );
 }
 
-function parseRefusalBody(text: string): unknown {
+/** The parsed JSON text, or undefined when it is not JSON. */
+export function parseOrUndefined(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -116,7 +122,7 @@ function parseRefusalBody(text: string): unknown {
 async function readReply(response: Response): Promise<unknown> {
   const text = await response.text();
   if (response.status < 200 || response.status > 299) {
-    throw refusalError(response.status, parseRefusalBody(text));
+    throw refusalError(response.status, parseOrUndefined(text));
   }
   if (text.trim() === '') return undefined;
   const body: unknown = JSON.parse(text);

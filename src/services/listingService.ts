@@ -1,10 +1,12 @@
 import { API_BASE_URL, API_ENDPOINTS } from '../config';
 import {
   apiClient,
+  codeOf,
   DEFAULT_FAILURE_MESSAGE,
   DEFAULT_SUCCESS_MESSAGE,
   isRecord,
   mergeHeaders,
+  parseOrUndefined,
   RequestError,
   textOf,
   type ApiResponse,
@@ -249,19 +251,6 @@ export interface AllPropertiesOptions {
 
 function defaultPageInfo(count: number): PageInfo {
   return { current_page: 1, last_page: 1, per_page: 10, total: count };
-}
-
-function parseOrUndefined(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function codeOf(record: Record<string, unknown>): string | undefined {
-  const { code } = record;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 }
 
 /**

@@ -2,6 +2,7 @@ import { API_BASE_URL, API_ENDPOINTS } from '../config';
 import { readFileAsBase64 } from '../platform/readFileAsBase64';
 import {
   apiClient,
+  codeOf,
   DEFAULT_SUCCESS_MESSAGE,
   isRecord,
   mergeHeaders,
@@ -206,11 +207,6 @@ export function markPropertySoldOut(id: number | string): Promise<ApiResponse> {
 }
 
 const SELLER_LIST_FAILURE = 'Failed to fetch properties';
-
-function codeOf(record: Record<string, unknown>): string | undefined {
-  const { code } = record;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
-}
 
 /**
  * The seller's own listings, 15 a page unless told otherwise; an untimed request. It reads the
