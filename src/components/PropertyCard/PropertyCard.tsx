@@ -12,6 +12,7 @@ import {
 
 import { BathIcon, BedIcon, KitchenIcon, LocationIcon } from '../icons';
 import { Colors, Spacing, Typography } from '../../theme';
+import { readText } from '../../utils/readText';
 import { cardFrame } from './cardFrame';
 
 /** The display record of one property; every text arrives formatted by the list screen. */
@@ -36,13 +37,6 @@ export interface PropertyCardProps extends PropertyCardData {
   variant?: PropertyCardVariant | string;
   onPress?: () => void;
   testID?: string;
-}
-
-/** Tolerates a record that slipped through with a number or nothing where a text belongs. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 function countOf(value: unknown): number {
@@ -90,14 +84,14 @@ function Picture({ image, style }: PictureProps) {
 function PropertyCardView(props: PropertyCardProps) {
   const { variant, onPress } = props;
   const isVertical = variant === 'vertical';
-  const title = textOf(props.title);
-  const price = textOf(props.price);
-  const location = textOf(props.location);
-  const area = textOf(props.area);
+  const title = readText(props.title);
+  const price = readText(props.price);
+  const location = readText(props.location);
+  const area = readText(props.area);
   const beds = countOf(props.beds);
   const baths = countOf(props.baths);
   const kitchens = countOf(props.kitchens);
-  const testID = props.testID ?? `property-card-${textOf(props.id)}`;
+  const testID = props.testID ?? `property-card-${readText(props.id)}`;
 
   const facts = (
     <View style={styles.factsRow}>

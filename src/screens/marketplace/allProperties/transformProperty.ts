@@ -2,40 +2,35 @@ import type { PropertyCardData } from '../../../components/PropertyCard';
 import { resolveMediaUrl } from '../../../config';
 import { formatGroupedNumber, formatPrice, toNumber } from '../../../utils/formatPrice';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
+import { readText } from '../../../utils/readText';
 
 /** Shown on a card whose property has no picture. */
 export const LIST_PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400?text=No+Image';
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function imageOf(primaryImage: unknown): string {
   if (!isRecord(primaryImage)) return LIST_PLACEHOLDER_IMAGE;
   for (const path of [primaryImage.media_path, primaryImage.thumbnail_path]) {
-    const address = resolveMediaUrl(textOf(path));
+    const address = resolveMediaUrl(readText(path));
     if (address !== '') return address;
   }
   return LIST_PLACEHOLDER_IMAGE;
 }
 
 function locationOf(item: UnknownRecord): string {
-  const city = textOf(item.city).trim() || 'Location unavailable';
-  const state = textOf(item.state);
+  const city = readText(item.city).trim() || 'Location unavailable';
+  const state = readText(item.state);
   return state.trim() === '' ? city : `${city}, ${state}`;
 }
 
 /** The card of one listed property, or nothing when it has no id to key and open it by. */
 export function transformProperty(item: unknown): PropertyCardData | undefined {
   if (!isRecord(item)) return undefined;
-  const id = textOf(item.id).trim();
+  const id = readText(item.id).trim();
   if (id === '') return undefined;
   const area = toNumber(item.area_sqft);
   return {
     id,
-    title: textOf(item.title) || 'Untitled Property',
+    title: readText(item.title) || 'Untitled Property',
     price: formatPrice(toNumber(item.price)),
     location: locationOf(item),
     area: `${area === 0 ? '0' : formatGroupedNumber(area)} sqft`,

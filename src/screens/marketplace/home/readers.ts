@@ -2,6 +2,7 @@
 // default instead of reaching the screen as a crash.
 import { formatGroupedNumber, toNumber } from '../../../utils/formatPrice';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
+import { readText } from '../../../utils/readText';
 
 /** A finite number, also from a numeric text; anything else counts as 0. */
 export const readNumber = toNumber;
@@ -9,14 +10,7 @@ export const readNumber = toNumber;
 /** A number with the phone's digit grouping. */
 export const groupDigits = formatGroupedNumber;
 
-export { isRecord, type UnknownRecord };
-
-/** A text, also from a number; anything else gives the empty text. */
-export function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { isRecord, readText, type UnknownRecord };
 
 /** The records of a list answer; a non-list gives none and non-record items are dropped. */
 export function readRecords(value: unknown): UnknownRecord[] {
