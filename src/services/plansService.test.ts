@@ -1,14 +1,9 @@
 import { useMockApi } from '../../jest/mockApi';
-import { findUserByMobile, issueToken } from '../../mock-api/data/users';
+import { signInAs } from '../../jest/signIn';
+import { findUserByMobile } from '../../mock-api/data/users';
 import { getAllPlans, purchasePlan } from './plansService';
-import { saveSession } from './session';
 
 const BUYER = '9876543210';
-
-async function signInAs(mobile: string) {
-  const account = findUserByMobile(mobile)!;
-  await saveSession(issueToken(account), account);
-}
 
 describe('plans service against the stand-in server', () => {
   useMockApi();

@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { useMockApi } from '../../jest/mockApi';
-import { findUserByMobile, issueToken } from '../../mock-api/data/users';
+import { signInAs } from '../../jest/signIn';
+import { findUserByMobile } from '../../mock-api/data/users';
 import { findProperty, propertiesStore } from '../../mock-api/data/properties';
 import { findUpload } from '../../mock-api/data/uploads';
 import { viewLogsStore } from '../../mock-api/data/viewLogs';
@@ -18,7 +19,6 @@ import {
   updateProperty,
   type PropertyWriteRequest,
 } from './propertyService';
-import { saveSession } from './session';
 
 // The phone's file reader, over real files of this machine.
 jest.mock('expo-file-system', () => ({
@@ -39,11 +39,6 @@ const AGENT = '9876543212';
 
 const storage = require('@react-native-async-storage/async-storage');
 const AsyncStorage = storage.default ?? storage;
-
-async function signInAs(mobile: string) {
-  const account = findUserByMobile(mobile)!;
-  await saveSession(issueToken(account), account);
-}
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'domivora-pictures-'));
 function pictureFile(name: string, bytes: Buffer | null) {

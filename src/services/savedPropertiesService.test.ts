@@ -1,15 +1,10 @@
 import { useMockApi } from '../../jest/mockApi';
-import { findUserByMobile, issueToken } from '../../mock-api/data/users';
+import { signInAs } from '../../jest/signIn';
 import { getSavedProperties, removeSavedProperty, saveProperty } from './savedPropertiesService';
 import { saveSession } from './session';
 
 const BUYER = '9876543210';
 const AGENT = '9876543212';
-
-async function signInAs(mobile: string) {
-  const account = findUserByMobile(mobile)!;
-  await saveSession(issueToken(account), account);
-}
 
 describe('saved-properties service against the stand-in server', () => {
   const server = useMockApi();

@@ -3,8 +3,9 @@ import { Dimensions, Linking } from 'react-native';
 
 import { useMockApi } from '../../../jest/mockApi';
 import { renderScreen, type StackEntry } from '../../../jest/render';
+import { signInWithOtp } from '../../../jest/signIn';
 import { viewLogsStore } from '../../../mock-api/data/viewLogs';
-import { getCurrentUser, sendOtp, verifyOtp } from '../../services/authService';
+import { getCurrentUser } from '../../services/authService';
 import { getSavedProperties } from '../../services/savedPropertiesService';
 import { PropertyDetailsScreen } from './PropertyDetailsScreen';
 
@@ -17,11 +18,6 @@ const LOCK_TEXTS = [
   'Unlock to view full details',
   'Unlock to view location details',
 ];
-
-async function signIn(mobile: string) {
-  await sendOtp({ mobile });
-  await verifyOtp({ mobile, otp: '123456' });
-}
 
 function openDetails(propertyId: string | number, initialStack: StackEntry[] = ['Home']) {
   return renderScreen(PropertyDetailsScreen, {
@@ -67,7 +63,7 @@ describe('PropertyDetailsScreen', () => {
 
   describe('loading', () => {
     it('shows the spinner, then the body, and logs one view with the viewer id', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       openDetails('2');
       expect(screen.getByTestId('property-details-loading')).toBeTruthy();
       expect(await screen.findByText(BANER)).toBeTruthy();
@@ -100,7 +96,7 @@ describe('PropertyDetailsScreen', () => {
     ])(
       '%s shows its toast and the failure text, and back still leads home',
       async (_case, rule, toast) => {
-        await signIn(BUYER);
+        await signInWithOtp(BUYER);
         server.misbehave({ path: '/property/2', ...rule });
         const view = openDetails('2', []);
         await waitFor(() => expect(screen.queryByTestId('property-details-loading')).toBeNull());
@@ -115,7 +111,7 @@ describe('PropertyDetailsScreen', () => {
     );
 
     it('draws an odd record with its defaults instead of failing', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       server.misbehave({ path: '/property/2', body: json({ success: true, data: ODD_RECORD }) });
       openDetails('2');
       expect(await screen.findByText('Untitled Property')).toBeTruthy();
@@ -150,7 +146,7 @@ describe('PropertyDetailsScreen', () => {
       [10, '4 / 4'],
       [-0.3, '1 / 4'],
     ])('a scroll resting at %p page widths shows %p', async (pages, counter) => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await openLoaded('2', BANER);
       fireEvent(screen.getByTestId('property-details-gallery-scroll'), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: pages * width, y: 0 } },
@@ -159,7 +155,7 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('shows a video as its panel with one dot and the counter 1 / 1', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       const record = {
         id: 2,
         title: 'Video only',
@@ -181,7 +177,7 @@ describe('PropertyDetailsScreen', () => {
     ])(
       'covers the three cards for %s and keeps their content out of reach',
       async (_case, mobile, rule) => {
-        await signIn(mobile);
+        await signInWithOtp(mobile);
         if (rule) server.misbehave(rule);
         const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
         await openLoaded('2', BANER);
@@ -205,7 +201,7 @@ describe('PropertyDetailsScreen', () => {
     ])(
       'with a plan, property %s shows every card and Contact Seller dials %p',
       async (id, title, url) => {
-        await signIn(SELLER);
+        await signInWithOtp(SELLER);
         const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
         await openLoaded(id, title);
         await waitFor(() => expect(screen.queryByText(LOCK_TEXTS[0])).toBeNull());
@@ -218,7 +214,7 @@ describe('PropertyDetailsScreen', () => {
     );
 
     it('lists the plans with their texts, and a bought plan lifts the covers', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await openLoaded('2', BANER);
       fireEvent.press(screen.getByText('Unlock to view location details'));
       expect(await screen.findByText('Choose a Plan')).toBeTruthy();
@@ -243,7 +239,7 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('keeps the sheet open with the server message on a refused purchase; another plan then sells', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await openLoaded('2', BANER);
       fireEvent.press(screen.getByText('Unlock to view seller details'));
       fireEvent.press(await screen.findByText('Elite'));
@@ -256,7 +252,7 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('buys one plan however often the cards are tapped while it runs', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       server.misbehave({ path: '/plans/purchase', delayMs: 300 });
       await openLoaded('2', BANER);
       fireEvent.press(screen.getByText('Unlock to view full details'));
@@ -270,7 +266,7 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('shows a failed plan list as empty and asks again at the next opening', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       server.misbehave({
         path: '/plans',
         status: 500,
@@ -295,7 +291,7 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('does not let a late first user read cover the cards again after a purchase', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       const stale = { success: true, data: { id: 1, role: 'buyer', is_plan_active: false } };
       server.misbehave({ path: '/user', delayMs: 1500, body: json(stale), times: 1 });
       await openLoaded('2', BANER);
@@ -312,7 +308,7 @@ describe('PropertyDetailsScreen', () => {
       (await getSavedProperties({ page: 1, per_page: 100 })).data.data.map((p) => p.id);
 
     it('saves and removes the property with the server messages', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await openLoaded('4', '3 BHK Flat for Rent in Koramangala');
       expect(isBookmarkFilled()).toBe(false);
       fireEvent.press(saveButton());
@@ -326,13 +322,13 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('shows a property saved earlier with the filled bookmark', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await openLoaded('2', BANER);
       expect(isBookmarkFilled()).toBe(true);
     });
 
     it('ignores a saved check that answers after the user has saved', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       const notSaved = { success: true, data: [], pagination: null };
       server.misbehave({
         path: '/saved-properties',
@@ -358,7 +354,7 @@ describe('PropertyDetailsScreen', () => {
       ],
       ['a dropped connection', { drop: true }, undefined],
     ])('keeps the bookmark after %s and shows the failure', async (_case, rule, message) => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await openLoaded('4', '3 BHK Flat for Rent in Koramangala');
       server.misbehave({ path: '/saved-properties', method: 'POST', ...rule });
       fireEvent.press(saveButton());
@@ -368,7 +364,7 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('shows nothing when the saved check fails', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       server.misbehave({
         path: '/saved-properties',
         method: 'GET',
@@ -383,7 +379,7 @@ describe('PropertyDetailsScreen', () => {
 
   describe('holds', () => {
     it('an agent holds the property, sees the hold, and releases it, logging one view', async () => {
-      await signIn(AGENT);
+      await signInWithOtp(AGENT);
       await openLoaded('2', BANER);
       expect(screen.getByText('Property Hold')).toBeTruthy();
       expect(screen.getByText(/Other agents won't be able to hold it/)).toBeTruthy();
@@ -404,7 +400,7 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('a buyer sees the hold badge and lines but no hold card', async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await openLoaded('5', 'Independent House in Gomti Nagar (on hold)');
       expect(screen.getByText('HOLD')).toBeTruthy();
       expect(screen.getByText('Held by: Rohan Mehta')).toBeTruthy();
@@ -413,7 +409,7 @@ describe('PropertyDetailsScreen', () => {
     });
 
     it('shows a refused release and leaves the hold as it was', async () => {
-      await signIn(AGENT);
+      await signInWithOtp(AGENT);
       await openLoaded('6', 'Garden Villa in Whitefield (held by another agent)');
       fireEvent.press(screen.getByText('Release Hold'));
       expect(
@@ -425,7 +421,7 @@ describe('PropertyDetailsScreen', () => {
 
     it('after a reload the gallery opens at the picture its counter names, within the pictures', async () => {
       const width = Dimensions.get('window').width;
-      await signIn(AGENT);
+      await signInWithOtp(AGENT);
       await openLoaded('2', BANER);
       fireEvent.press(screen.getByTestId('property-details-gallery-dot-2'));
       expect(screen.getByTestId('property-details-gallery-counter')).toHaveTextContent('3 / 4');

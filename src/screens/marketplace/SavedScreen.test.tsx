@@ -3,18 +3,13 @@ import { FlatList } from 'react-native';
 
 import { renderScreen } from '../../../jest/render';
 import { useMockApi } from '../../../jest/mockApi';
+import { signInWithOtp } from '../../../jest/signIn';
 import * as savedService from '../../services/savedPropertiesService';
-import { sendOtp, verifyOtp } from '../../services/authService';
 import { SavedScreen } from './SavedScreen';
 
 const BUYER = '9876543210'; // three saved properties: 2, 5 and 12
 const SELLER = '9876543211'; // none
 const AGENT = '9876543212'; // twenty
-
-async function signIn(mobile: string) {
-  await sendOtp({ mobile });
-  await verifyOtp({ mobile, otp: '123456' });
-}
 
 // Counted, not compared as arrays: a failing comparison would print whole element trees.
 const cardCount = () => screen.queryAllByTestId(/^saved-card-/).length;
@@ -55,7 +50,7 @@ describe('SavedScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the first page with the full count, and the rest as the list scrolls', async () => {
-    await signIn(AGENT);
+    await signInWithOtp(AGENT);
     renderSaved();
     expect(screen.getByTestId('saved-loading')).toBeTruthy();
     expect(count()).toHaveTextContent('0 saved');
@@ -74,7 +69,7 @@ describe('SavedScreen', () => {
   });
 
   it('asks each further page once, however often the end is reported', async () => {
-    await signIn(AGENT);
+    await signInWithOtp(AGENT);
     await renderLoadedSaved(15);
     const pageLoads = jest.spyOn(savedService, 'getSavedProperties');
     await act(async () => {
@@ -87,7 +82,7 @@ describe('SavedScreen', () => {
   });
 
   it('asks for the next page by itself when the first does not fill the screen', async () => {
-    await signIn(AGENT);
+    await signInWithOtp(AGENT);
     await renderLoadedSaved(15);
     const list = screen.getByTestId('saved-list');
     fireEvent(list, 'layout', {
@@ -98,7 +93,7 @@ describe('SavedScreen', () => {
   });
 
   it('drops a further page that arrives after a pull-to-refresh replaced the list', async () => {
-    await signIn(AGENT);
+    await signInWithOtp(AGENT);
     await renderLoadedSaved(15);
     server.misbehave({ path: '/saved-properties', delayMs: 300, times: 1 });
     const pageLoads = jest.spyOn(savedService, 'getSavedProperties');
@@ -112,7 +107,7 @@ describe('SavedScreen', () => {
   });
 
   it('keeps the shown page when a further page fails', async () => {
-    await signIn(AGENT);
+    await signInWithOtp(AGENT);
     await renderLoadedSaved(15);
     server.misbehave({
       path: '/saved-properties',
@@ -127,7 +122,7 @@ describe('SavedScreen', () => {
   });
 
   it('shows the empty view for a user without saved properties', async () => {
-    await signIn(SELLER);
+    await signInWithOtp(SELLER);
     renderSaved();
     expect(await screen.findByText('No Saved Properties')).toBeTruthy();
     expect(screen.getByText('Properties you save will appear here')).toBeTruthy();
@@ -135,7 +130,7 @@ describe('SavedScreen', () => {
   });
 
   it('opens a property and shows the list as it stands on coming back', async () => {
-    await signIn(BUYER);
+    await signInWithOtp(BUYER);
     const { currentRoute, navigation } = await renderLoadedSaved(3);
     expect(count()).toHaveTextContent('3 saved');
 
@@ -151,7 +146,7 @@ describe('SavedScreen', () => {
   });
 
   it('goes back to Home, or opens it when nothing lies below', async () => {
-    await signIn(BUYER);
+    await signInWithOtp(BUYER);
     const { routeNames } = renderScreen(SavedScreen, { routeName: 'Saved' });
     fireEvent.press(screen.getByTestId('screen-back-button'));
     expect(routeNames()).toEqual(['Saved', 'Home']);
@@ -186,7 +181,7 @@ describe('SavedScreen', () => {
   ])(
     'empties the list after a refresh that met %s and keeps the count',
     async (_, rule, message) => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await renderLoadedSaved(3);
       server.misbehave({ path: '/saved-properties', times: 1, ...rule });
       await pullToRefresh();
@@ -204,7 +199,7 @@ describe('SavedScreen', () => {
   });
 
   it('shows what it can of an oddly shaped list', async () => {
-    await signIn(BUYER);
+    await signInWithOtp(BUYER);
     server.misbehave({
       path: '/saved-properties',
       body: JSON.stringify({
