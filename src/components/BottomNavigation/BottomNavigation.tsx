@@ -72,7 +72,11 @@ export function BottomNavigation({ activeTab, onTabPress }: BottomNavigationProp
                     style={styles.gradient}
                   />
                 )}
-                <Icon size={24} color={isActive ? Colors.textPrimary : Colors.textSecondary} />
+                {/* A view of its own keeps the icon above the gradient on the web, where
+                    an absolutely placed layer otherwise paints over a plain svg. */}
+                <View>
+                  <Icon size={24} color={isActive ? Colors.textPrimary : Colors.textSecondary} />
+                </View>
               </View>
             </Pressable>
           );
