@@ -6,6 +6,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 export const test = base.extend({
   page: async ({ page, request }, use) => {
     await request.post('/__test/reset');
+    // The journeys talk only to the local server: anything else (the outside
+    // placeholder picture, for one) is refused before it leaves the browser.
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.abort('blockedbyclient'),
+    );
     await use(page);
   },
 });
