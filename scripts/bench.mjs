@@ -145,6 +145,11 @@ async function runOnce(browser) {
   await post('/__test/reset');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  // Only the local server is measured; outside addresses are refused at once.
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await signIn(page);
