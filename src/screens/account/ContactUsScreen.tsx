@@ -1,7 +1,7 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function ContactUsScreen(_props: ScreenProps<'ContactUs'>) {
-  return <ScreenFrame title="Contact Us" fallbackRoute="Settings" />;
+  return <PlaceholderScreen title="Contact Us" fallbackRoute="Settings" />;
 }

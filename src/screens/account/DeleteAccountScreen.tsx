@@ -1,7 +1,7 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function DeleteAccountScreen(_props: ScreenProps<'DeleteAccount'>) {
-  return <ScreenFrame title="Delete Account" fallbackRoute="Settings" />;
+  return <PlaceholderScreen title="Delete Account" fallbackRoute="Settings" />;
 }

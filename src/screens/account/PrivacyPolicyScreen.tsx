@@ -1,7 +1,7 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicy'>) {
-  return <ScreenFrame title="Privacy Policy" fallbackRoute="Settings" />;
+  return <PlaceholderScreen title="Privacy Policy" fallbackRoute="Settings" />;
 }

@@ -1,26 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BottomNavigation } from '../../components/BottomNavigation';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
-import { useTabRouting } from '../../navigation/useTabRouting';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its tab bar and back fallback.
 export function SettingsScreen(_props: ScreenProps<'Settings'>) {
-  const { activeTab, handleTabPress } = useTabRouting('settings');
-  return (
-    <ScreenFrame
-      title="Settings"
-      fallbackRoute="Home"
-      footer={<BottomNavigation activeTab={activeTab} onTabPress={handleTabPress} />}
-    >
-      <View style={styles.body} />
-    </ScreenFrame>
-  );
+  return <PlaceholderScreen title="Settings" fallbackRoute="Home" tab="settings" />;
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-  },
-});

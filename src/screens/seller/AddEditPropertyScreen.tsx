@@ -1,10 +1,10 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
+import { PlaceholderScreen } from '../account/PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function AddEditPropertyScreen({ route }: ScreenProps<'AddEditProperty'>) {
   return (
-    <ScreenFrame
+    <PlaceholderScreen
       title={route.params?.propertyId === undefined ? 'Add Property' : 'Edit Property'}
       fallbackRoute="SellerPanel"
     />

@@ -1,7 +1,7 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
+import { PlaceholderScreen } from '../account/PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function DepositConfirmScreen(_props: ScreenProps<'DepositConfirmScreen'>) {
-  return <ScreenFrame title="Deposit Confirmation" />;
+  return <PlaceholderScreen title="Deposit Confirmation" />;
 }

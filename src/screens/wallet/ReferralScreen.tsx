@@ -1,26 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BottomNavigation } from '../../components/BottomNavigation';
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
-import { useTabRouting } from '../../navigation/useTabRouting';
+import { PlaceholderScreen } from '../account/PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its tab bar and back fallback.
 export function ReferralScreen(_props: ScreenProps<'Referral'>) {
-  const { activeTab, handleTabPress } = useTabRouting('rewards');
-  return (
-    <ScreenFrame
-      title="Referral Program"
-      fallbackRoute="Home"
-      footer={<BottomNavigation activeTab={activeTab} onTabPress={handleTabPress} />}
-    >
-      <View style={styles.body} />
-    </ScreenFrame>
-  );
+  return <PlaceholderScreen title="Referral Program" fallbackRoute="Home" tab="rewards" />;
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-  },
-});

@@ -1,7 +1,7 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
+import { PlaceholderScreen } from '../account/PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function TransactionsHistoryScreen(_props: ScreenProps<'TransactionsHistory'>) {
-  return <ScreenFrame title="Transaction History" fallbackRoute="Referral" />;
+  return <PlaceholderScreen title="Transaction History" fallbackRoute="Referral" />;
 }

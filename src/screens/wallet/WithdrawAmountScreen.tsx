@@ -1,7 +1,7 @@
-import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
+import { PlaceholderScreen } from '../account/PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function WithdrawAmountScreen(_props: ScreenProps<'WithdrawAmount'>) {
-  return <ScreenFrame title="Withdraw Funds" fallbackRoute="Referral" />;
+  return <PlaceholderScreen title="Withdraw Funds" fallbackRoute="Referral" />;
 }
