@@ -17,21 +17,13 @@ import { Button, Input } from '../../components';
 import { UserIcon } from '../../components/icons';
 import { useToast } from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
-import { sendOtp, verifyOtp } from '../../services/authService';
+import { sendOtp } from '../../services/authService';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
-import {
-  errorStatus,
-  errorText,
-  outcomeOfVerifyError,
-  outcomeOfVerifyReply,
-  replyMessage,
-  type VerifyOutcome,
-} from './authResults';
+import { errorStatus, errorText, replyMessage } from './authResults';
 import { filterDigits } from './inputFilters';
 import { keyboardAvoidingProps } from './keyboardAvoiding';
 import { OtpResendLine } from './OtpResendLine';
-import { useOtpTimer } from './useOtpTimer';
-import { useSignInFinish } from './useSignInFinish';
+import { useOtpStep } from './useOtpStep';
 
 const FULL_LOGO = require('../../components/Logo/full_logo.png');
 
@@ -39,22 +31,26 @@ const USER_NOT_FOUND_TEXT = 'User not found. Please register first.';
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const { showToast } = useToast();
-  const { countdown, startOtpTimer, resetOtpTimer } = useOtpTimer();
-  const { finishSignIn, isFinishing } = useSignInFinish();
+  const {
+    otp,
+    isOtpSent,
+    isBusy,
+    setIsBusy,
+    countdown,
+    isFinishing,
+    handleOtpChange,
+    showOtpStep,
+    verifyOtpFor,
+  } = useOtpStep({
+    successMessage: 'Login successful!',
+    shouldRewriteInvalidOtp: true,
+  });
   const [mobile, setMobile] = useState('');
-  const [otp, setOtp] = useState('');
-  const [isOtpSent, setIsOtpSent] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
 
   const handleMobileChange = (text: string) => {
     const next = filterDigits(text, 10);
     if (next !== null) setMobile(next);
-  };
-
-  const handleOtpChange = (text: string) => {
-    const next = filterDigits(text, 6);
-    if (next !== null) setOtp(next);
   };
 
   const handleSendOtp = async () => {
@@ -67,8 +63,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     try {
       const reply = await sendOtp({ mobile });
       if (reply.success === true) {
-        setIsOtpSent(true);
-        startOtpTimer();
+        showOtpStep();
         showToast(replyMessage(reply) || 'OTP sent successfully to your mobile number', 'success');
       } else {
         showToast(replyMessage(reply) || 'Failed to send OTP', 'error');
@@ -82,32 +77,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     }
   };
 
-  const handleVerifyOtp = async () => {
-    if (isFinishing.current) return;
-    if (otp.length !== 6) {
-      showToast('Please enter a valid 6-digit OTP', 'error');
-      return;
-    }
-    setIsBusy(true);
-    let outcome: VerifyOutcome;
-    try {
-      outcome = outcomeOfVerifyReply(await verifyOtp({ mobile, otp }), 'Login successful!');
-    } catch (error) {
-      outcome = outcomeOfVerifyError(error, { shouldRewriteInvalidOtp: true });
-    }
-    if (outcome.kind === 'signed-in') {
-      // The spinner stays until "Home" replaces this screen: no second verification meanwhile.
-      finishSignIn(outcome.message);
-      return;
-    }
-    if (outcome.kind === 'expired') {
-      setIsOtpSent(false);
-      resetOtpTimer();
-      setOtp('');
-    }
-    showToast(outcome.message, 'error');
-    setIsBusy(false);
-  };
+  const handleVerifyOtp = () => verifyOtpFor(mobile);
 
   const handleResendOtp = () => {
     if (countdown === 0) handleSendOtp();

@@ -2,19 +2,8 @@ import { useState } from 'react';
 
 import { useToast } from '../../components/Toast';
 import { joinFieldErrors } from '../../services/apiClient';
-import { verifyOtp } from '../../services/authService';
-import {
-  errorText,
-  isAccepted,
-  outcomeOfVerifyError,
-  outcomeOfVerifyReply,
-  replyMessage,
-  type AuthReply,
-  type VerifyOutcome,
-} from './authResults';
-import { filterDigits } from './inputFilters';
-import { useOtpTimer } from './useOtpTimer';
-import { useSignInFinish } from './useSignInFinish';
+import { errorText, isAccepted, replyMessage, type AuthReply } from './authResults';
+import { useOtpStep } from './useOtpStep';
 
 export interface SignUpFlowOptions {
   isValid: boolean;
@@ -23,10 +12,20 @@ export interface SignUpFlowOptions {
   register: () => Promise<AuthReply>;
 }
 
+export type SignUpFlow = ReturnType<typeof useSignUpFlow>;
+
 function fieldErrorsOf(error: unknown): string {
   return error && typeof error === 'object'
     ? joinFieldErrors((error as { errors?: unknown }).errors)
     : '';
+}
+
+/** A sign-up form's values and the setter of one field. */
+export function useSignUpForm<F extends object>(empty: F) {
+  const [form, setForm] = useState<F>(empty);
+  const updateField = (key: keyof F, value: string) =>
+    setForm((previous) => ({ ...previous, [key]: value }));
+  return { form, updateField };
 }
 
 /**
@@ -36,16 +35,22 @@ function fieldErrorsOf(error: unknown): string {
  */
 export function useSignUpFlow({ isValid, mobileNumber, register }: SignUpFlowOptions) {
   const { showToast } = useToast();
-  const { countdown, startOtpTimer, resetOtpTimer } = useOtpTimer();
-  const { finishSignIn, isFinishing } = useSignInFinish();
-  const [otp, setOtp] = useState('');
-  const [isOtpSent, setIsOtpSent] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-
-  const handleOtpChange = (text: string) => {
-    const next = filterDigits(text, 6);
-    if (next !== null) setOtp(next);
-  };
+  const {
+    otp,
+    setOtp,
+    isOtpSent,
+    setIsOtpSent,
+    isBusy,
+    setIsBusy,
+    countdown,
+    isFinishing,
+    handleOtpChange,
+    showOtpStep,
+    verifyOtpFor,
+  } = useOtpStep({
+    successMessage: 'Account verified successfully!',
+    shouldRewriteInvalidOtp: false,
+  });
 
   const handleSignUp = async () => {
     if (isFinishing.current) return;
@@ -57,8 +62,7 @@ export function useSignUpFlow({ isValid, mobileNumber, register }: SignUpFlowOpt
     try {
       const reply = await register();
       if (isAccepted(reply)) {
-        setIsOtpSent(true);
-        startOtpTimer();
+        showOtpStep();
         showToast(
           replyMessage(reply) || 'Account created! Please verify OTP sent to your mobile number.',
           'success',
@@ -76,35 +80,7 @@ export function useSignUpFlow({ isValid, mobileNumber, register }: SignUpFlowOpt
     }
   };
 
-  const handleVerifyOtp = async () => {
-    if (isFinishing.current) return;
-    if (otp.length !== 6) {
-      showToast('Please enter a valid 6-digit OTP', 'error');
-      return;
-    }
-    setIsBusy(true);
-    let outcome: VerifyOutcome;
-    try {
-      outcome = outcomeOfVerifyReply(
-        await verifyOtp({ mobile: mobileNumber, otp }),
-        'Account verified successfully!',
-      );
-    } catch (error) {
-      outcome = outcomeOfVerifyError(error, { shouldRewriteInvalidOtp: false });
-    }
-    if (outcome.kind === 'signed-in') {
-      // The spinner stays until "Home" replaces this screen: no second verification meanwhile.
-      finishSignIn(outcome.message);
-      return;
-    }
-    if (outcome.kind === 'expired') {
-      setIsOtpSent(false);
-      resetOtpTimer();
-      setOtp('');
-    }
-    showToast(outcome.message, 'error');
-    setIsBusy(false);
-  };
+  const handleVerifyOtp = () => verifyOtpFor(mobileNumber);
 
   const handleResendOtp = () => {
     if (isFinishing.current) return;
