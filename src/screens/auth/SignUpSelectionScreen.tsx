@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
+import { signUpStyles } from './signUpStyles';
 
 interface AccountTypeCardProps {
   glyph: string;
@@ -38,8 +39,10 @@ export function SignUpSelectionScreen({ navigation }: ScreenProps<'SignUpSelecti
     <ScreenFrame title="Sign Up">
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title}>Choose Your Account Type</Text>
-        <Text style={styles.subtitle}>Select how you want to use our platform</Text>
+        <Text style={signUpStyles.title}>Choose Your Account Type</Text>
+        <Text style={[signUpStyles.subtitle, styles.subtitleGap]}>
+          Select how you want to use our platform
+        </Text>
         <AccountTypeCard
           testID="signup-selection-buyer"
           glyph="🏠"
@@ -66,21 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.xl,
   },
-  title: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.xxl,
-    lineHeight: lineHeightFor(Typography.fontSize.xxl),
-    fontWeight: Typography.fontWeight.bold,
-    color: Colors.textPrimary,
-    textAlign: 'center',
-    marginBottom: Spacing.sm,
-  },
-  subtitle: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.md,
-    lineHeight: lineHeightFor(Typography.fontSize.md),
-    color: Colors.textSecondary,
-    textAlign: 'center',
+  subtitleGap: {
     marginBottom: Spacing.xl,
   },
   card: {

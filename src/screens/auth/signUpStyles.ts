@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 
-/** The layout the buyer and seller sign-up forms share. */
+/** The layout the sign-up pages share; the account-type choice uses their heading. */
 export const signUpStyles = StyleSheet.create({
   scrollContent: {
     flexGrow: 1,
