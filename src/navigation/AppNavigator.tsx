@@ -65,39 +65,35 @@ export function AppNavigator() {
           options={{ animation: 'fade', gestureEnabled: false }}
         />
         <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="SignUpSelection" component={SignUpSelectionScreen} options={CARD} />
-        <Stack.Screen name="BuyerSignUp" component={BuyerSignUpScreen} options={CARD} />
-        <Stack.Screen name="SellerSignUp" component={SellerSignUpScreen} options={CARD} />
-        <Stack.Screen name="Home" component={HomeScreen} options={TAB} />
-        <Stack.Screen name="Profile" component={ProfileScreen} options={TAB} />
-        <Stack.Screen name="Settings" component={SettingsScreen} options={TAB} />
-        <Stack.Screen name="Referral" component={ReferralScreen} options={TAB} />
-        <Stack.Screen name="Saved" component={SavedScreen} options={TAB} />
-        <Stack.Screen name="AllProperties" component={AllPropertiesScreen} options={CARD} />
         <Stack.Screen name="UpdateProfile" component={UpdateProfileScreen} />
-        <Stack.Screen name="PropertyDetails" component={PropertyDetailsScreen} options={CARD} />
-        <Stack.Screen name="SellerPanel" component={SellerPanelScreen} options={CARD} />
-        <Stack.Screen name="AddEditProperty" component={AddEditPropertyScreen} options={CARD} />
-        <Stack.Screen name="PropertyAnalytics" component={PropertyAnalyticsScreen} options={CARD} />
-        <Stack.Screen name="AboutUs" component={AboutUsScreen} options={CARD} />
-        <Stack.Screen
-          name="TermsAndConditions"
-          component={TermsAndConditionsScreen}
-          options={CARD}
-        />
-        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={CARD} />
-        <Stack.Screen name="ContactUs" component={ContactUsScreen} options={CARD} />
-        <Stack.Screen
-          name="TransactionsHistory"
-          component={TransactionsHistoryScreen}
-          options={CARD}
-        />
-        <Stack.Screen name="WithdrawAmount" component={WithdrawAmountScreen} options={CARD} />
-        <Stack.Screen name="DepositScreen" component={DepositScreen} options={CARD} />
-        <Stack.Screen name="WithdrawMethod" component={WithdrawMethodScreen} options={CARD} />
-        <Stack.Screen name="DepositConfirmScreen" component={DepositConfirmScreen} options={CARD} />
-        <Stack.Screen name="StaticPage" component={StaticPageScreen} options={CARD} />
-        <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={CARD} />
+        <Stack.Group screenOptions={TAB}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Profile" component={ProfileScreen} />
+          <Stack.Screen name="Settings" component={SettingsScreen} />
+          <Stack.Screen name="Referral" component={ReferralScreen} />
+          <Stack.Screen name="Saved" component={SavedScreen} />
+        </Stack.Group>
+        <Stack.Group screenOptions={CARD}>
+          <Stack.Screen name="SignUpSelection" component={SignUpSelectionScreen} />
+          <Stack.Screen name="BuyerSignUp" component={BuyerSignUpScreen} />
+          <Stack.Screen name="SellerSignUp" component={SellerSignUpScreen} />
+          <Stack.Screen name="AllProperties" component={AllPropertiesScreen} />
+          <Stack.Screen name="PropertyDetails" component={PropertyDetailsScreen} />
+          <Stack.Screen name="SellerPanel" component={SellerPanelScreen} />
+          <Stack.Screen name="AddEditProperty" component={AddEditPropertyScreen} />
+          <Stack.Screen name="PropertyAnalytics" component={PropertyAnalyticsScreen} />
+          <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+          <Stack.Screen name="TermsAndConditions" component={TermsAndConditionsScreen} />
+          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+          <Stack.Screen name="ContactUs" component={ContactUsScreen} />
+          <Stack.Screen name="TransactionsHistory" component={TransactionsHistoryScreen} />
+          <Stack.Screen name="WithdrawAmount" component={WithdrawAmountScreen} />
+          <Stack.Screen name="DepositScreen" component={DepositScreen} />
+          <Stack.Screen name="WithdrawMethod" component={WithdrawMethodScreen} />
+          <Stack.Screen name="DepositConfirmScreen" component={DepositConfirmScreen} />
+          <Stack.Screen name="StaticPage" component={StaticPageScreen} />
+          <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
+        </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>
   );
