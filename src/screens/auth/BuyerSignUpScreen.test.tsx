@@ -4,10 +4,16 @@ import { useMockApi } from '../../../jest/mockApi';
 import { renderScreen } from '../../../jest/render';
 import { getAuthToken } from '../../services/session';
 import { BuyerSignUpScreen } from './BuyerSignUpScreen';
-import { advance, advanceUntil, eventually, withScreenTimers } from './screenTestUtils';
-
-const OTP = process.env.MOCK_OTP || '123456';
-const json = (body: object) => JSON.stringify(body);
+import {
+  advance,
+  advanceUntil,
+  eventually,
+  EXPIRED_OTP_REPLY,
+  json,
+  signedInReply,
+  submitOtp,
+  withScreenTimers,
+} from './screenTestUtils';
 
 function openSignUp() {
   return renderScreen(BuyerSignUpScreen, { routeName: 'BuyerSignUp', initialStack: ['Login'] });
@@ -32,10 +38,8 @@ async function reachOtpStep() {
   await eventually(() => screen.getByTestId('buyer-signup-otp-input'));
 }
 
-async function verify(otp = OTP) {
-  fireEvent.changeText(screen.getByTestId('buyer-signup-otp-input'), otp);
-  fireEvent.press(screen.getByTestId('buyer-signup-verify-button'));
-}
+const verify = (otp?: string) =>
+  submitOtp('buyer-signup-otp-input', 'buyer-signup-verify-button', otp);
 
 describe('BuyerSignUpScreen', () => {
   const server = useMockApi();
@@ -96,14 +100,7 @@ describe('BuyerSignUpScreen', () => {
     it('verifies, holds back a second verification and puts "Home" above "Login" 1500 ms later', async () => {
       const view = openSignUp();
       await reachOtpStep();
-      server.misbehave({
-        path: '/auth/verify-otp',
-        body: json({
-          success: true,
-          message: 'Verified',
-          data: { token: 'tok-b', user: { id: 9 } },
-        }),
-      });
+      server.misbehave(signedInReply('Verified', 'tok-b', { id: 9 }));
       await verify();
       await eventually(() => screen.getByText('Verified'));
       await advance(1499);
@@ -144,11 +141,7 @@ describe('BuyerSignUpScreen', () => {
     it('returns to the filled form when the OTP has expired', async () => {
       openSignUp();
       await reachOtpStep();
-      server.misbehave({
-        path: '/auth/verify-otp',
-        status: 422,
-        body: json({ message: 'OTP expired' }),
-      });
+      server.misbehave(EXPIRED_OTP_REPLY);
       await verify();
       await eventually(() => screen.getByText('OTP has expired. Please request a new one.'));
       expect(screen.getByTestId('buyer-signup-mobile-input').props.value).toBe('9123456780');

@@ -4,13 +4,18 @@ import { useMockApi } from '../../../jest/mockApi';
 import { renderScreen } from '../../../jest/render';
 import { getAuthToken } from '../../services/session';
 import { LoginScreen } from './LoginScreen';
-import { advance, eventually, withScreenTimers } from './screenTestUtils';
+import {
+  advance,
+  eventually,
+  EXPIRED_OTP_REPLY,
+  json,
+  signedInReply,
+  submitOtp,
+  withScreenTimers,
+} from './screenTestUtils';
 
 const KNOWN = '9876543210';
 const UNKNOWN = '9000000000';
-const OTP = process.env.MOCK_OTP || '123456';
-
-const json = (body: object) => JSON.stringify(body);
 
 function openLogin() {
   return renderScreen(LoginScreen, { routeName: 'Login' });
@@ -26,10 +31,7 @@ async function reachOtpStep(mobile = KNOWN) {
   await eventually(() => screen.getByTestId('login-otp-input'));
 }
 
-async function verify(otp = OTP) {
-  fireEvent.changeText(screen.getByTestId('login-otp-input'), otp);
-  fireEvent.press(screen.getByTestId('login-verify-otp-button'));
-}
+const verify = (otp?: string) => submitOtp('login-otp-input', 'login-verify-otp-button', otp);
 
 const sendButton = () => screen.getByTestId('login-send-otp-button');
 const verifyButton = () => screen.getByTestId('login-verify-otp-button');
@@ -127,14 +129,7 @@ describe('LoginScreen', () => {
     it('signs in, holds back a second verification, and replaces itself with "Home" 1500 ms later', async () => {
       const view = openLogin();
       await reachOtpStep();
-      server.misbehave({
-        path: '/auth/verify-otp',
-        body: json({
-          success: true,
-          message: 'Welcome back',
-          data: { token: 'tok-1', user: { id: 1 } },
-        }),
-      });
+      server.misbehave(signedInReply('Welcome back', 'tok-1', { id: 1 }));
       await verify();
       await eventually(() => screen.getByText('Welcome back'));
       await expect(getAuthToken()).resolves.toBe('tok-1');
@@ -194,11 +189,7 @@ describe('LoginScreen', () => {
     it('returns to an editable mobile step when the OTP has expired', async () => {
       openLogin();
       await reachOtpStep();
-      server.misbehave({
-        path: '/auth/verify-otp',
-        status: 422,
-        body: json({ message: 'OTP expired' }),
-      });
+      server.misbehave(EXPIRED_OTP_REPLY);
       await verify();
       await eventually(() => screen.getByText('OTP has expired. Please request a new one.'));
       expect(screen.queryByTestId('login-otp-input')).toBeNull();

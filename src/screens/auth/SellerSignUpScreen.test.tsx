@@ -3,9 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useMockApi } from '../../../jest/mockApi';
 import { renderScreen } from '../../../jest/render';
 import { SellerSignUpScreen } from './SellerSignUpScreen';
-import { eventually, withScreenTimers } from './screenTestUtils';
-
-const OTP = process.env.MOCK_OTP || '123456';
+import { eventually, submitOtp, TEST_OTP, withScreenTimers } from './screenTestUtils';
 
 const field = (name: string) => screen.getByTestId(`seller-signup-${name}-input`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
@@ -72,10 +70,11 @@ describe('SellerSignUpScreen', () => {
     expect(field('business-name').props.editable).not.toBe(false);
 
     type('mobile', '9123456789');
-    fireEvent.changeText(screen.getByTestId('seller-signup-otp-input'), OTP);
-    fireEvent.press(screen.getByTestId('seller-signup-verify-button'));
+    submitOtp('seller-signup-otp-input', 'seller-signup-verify-button');
     // The changed number was never registered, so the server refuses it.
     await eventually(() => screen.getByText('User not found. Please register first.'));
-    expect(sentBodies(fetchSpy, '/auth/verify-otp')).toEqual([{ mobile: '9123456789', otp: OTP }]);
+    expect(sentBodies(fetchSpy, '/auth/verify-otp')).toEqual([
+      { mobile: '9123456789', otp: TEST_OTP },
+    ]);
   });
 });

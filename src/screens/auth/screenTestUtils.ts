@@ -1,4 +1,31 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { MisbehaveRule } from '../../../mock-api/misbehave';
+
+/** The OTP the stand-in server accepts. */
+export const TEST_OTP = process.env.MOCK_OTP || '123456';
+
+export const json = (body: object) => JSON.stringify(body);
+
+/** A verification reply that signs in with `token`. */
+export function signedInReply(message: string, token: string, user: object): MisbehaveRule {
+  return {
+    path: '/auth/verify-otp',
+    body: json({ success: true, message, data: { token, user } }),
+  };
+}
+
+export const EXPIRED_OTP_REPLY: MisbehaveRule = {
+  path: '/auth/verify-otp',
+  status: 422,
+  body: json({ message: 'OTP expired' }),
+};
+
+/** Types an OTP into the OTP field and taps the verify button. */
+export function submitOtp(inputTestID: string, buttonTestID: string, otp = TEST_OTP): void {
+  fireEvent.changeText(screen.getByTestId(inputTestID), otp);
+  fireEvent.press(screen.getByTestId(buttonTestID));
+}
 
 /** Fake timers for the screen's own timers; the HTTP client keeps its real event loop. */
 export function withScreenTimers(): void {
