@@ -1,5 +1,7 @@
 /** The sign-up forms: what makes them complete and the bodies they send. */
 
+import type { BuyerSignupRequest, SellerSignupRequest } from '../../services/types';
+
 export interface BuyerForm {
   fullName: string;
   mobileNumber: string;
@@ -59,33 +61,14 @@ function withOptional<T extends object>(body: T, optional: Record<string, string
   return { ...body, ...extra };
 }
 
-export interface BuyerSignupBody {
-  name: string;
-  mobile: string;
-  email?: string;
-  referral_code?: string;
-}
-
-export interface SellerSignupBody {
-  name: string;
-  mobile: string;
-  business_name: string;
-  business_type: string;
-  business_address: string;
-  email?: string;
-  gst_number?: string;
-  pan_number?: string;
-  referral_code?: string;
-}
-
-export function buildBuyerSignupRequest(form: BuyerForm): BuyerSignupBody {
+export function buildBuyerSignupRequest(form: BuyerForm): BuyerSignupRequest {
   return withOptional(
     { name: form.fullName.trim(), mobile: form.mobileNumber },
     { email: form.email, referral_code: form.referralCode },
   );
 }
 
-export function buildSellerSignupRequest(form: SellerForm): SellerSignupBody {
+export function buildSellerSignupRequest(form: SellerForm): SellerSignupRequest {
   return withOptional(
     {
       name: form.fullName.trim(),
