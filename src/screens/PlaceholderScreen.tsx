@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomNavigation } from '../../components/BottomNavigation';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import type { RouteName, TabKey } from '../../navigation/types';
-import { useTabRouting } from '../../navigation/useTabRouting';
+import { BottomNavigation } from '../components/BottomNavigation';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { RouteName, TabKey } from '../navigation/types';
+import { useTabRouting } from '../navigation/useTabRouting';
 
 export interface PlaceholderScreenProps {
   title: string;
