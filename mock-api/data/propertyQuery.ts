@@ -1,14 +1,5 @@
 import { PROPERTY_TYPES, type StoredProperty } from './properties';
-
-/** Field errors in the server's shape: a field name mapped to its messages. */
-export type FieldErrors = Record<string, string[]>;
-
-export interface PageInfo {
-  current_page: number;
-  last_page: number;
-  per_page: number;
-  total: number;
-}
+import { pageOf, type FieldErrors, type PageInfo } from './replies';
 
 export interface QueryResult {
   items: StoredProperty[];
@@ -140,16 +131,8 @@ export function queryProperties(
     Math.max(1, Math.floor(numbers.limit ?? numbers.per_page ?? defaultLimit)),
   );
   const page = Math.max(1, Math.floor(numbers.page ?? 1));
-  const total = items.length;
-  return {
-    items: items.slice((page - 1) * perPage, page * perPage),
-    pagination: {
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(total / perPage)),
-      per_page: perPage,
-      total,
-    },
-  };
+  const { items: pageItems, info } = pageOf(items, page, perPage);
+  return { items: pageItems, pagination: info };
 }
 
 /** Great-circle distance in kilometres, for the "near you" list. */

@@ -47,7 +47,18 @@ export function readPaging(c: Context, defaultPerPage: number) {
   return { page, perPage: Math.min(100, Math.max(1, asked)) };
 }
 
-export function pageOf<T>(items: readonly T[], page: number, perPage: number) {
+export interface PageInfo {
+  current_page: number;
+  last_page: number;
+  per_page: number;
+  total: number;
+}
+
+export function pageOf<T>(
+  items: readonly T[],
+  page: number,
+  perPage: number,
+): { items: T[]; info: PageInfo } {
   return {
     items: items.slice((page - 1) * perPage, page * perPage),
     info: {

@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import { BANNERS, TESTIMONIALS, TOTAL_CLIENTS } from '../data/content';
 import { newestFirst, publicProperties, type StoredProperty } from '../data/properties';
 import { distanceKm, queryProperties } from '../data/propertyQuery';
-import { invalid, originOf } from '../data/replies';
+import { invalid, originOf, pageOf } from '../data/replies';
 import { toListItem } from '../data/serialize';
 
 /** A whole number of at least 0 from the query, `fallback` when absent, or an error text. */
@@ -80,6 +80,7 @@ export function register(api: Hono): void {
     const newest = newestFirst(list);
     const here = position ?? DEFAULT_POSITION;
     const item = (p: StoredProperty) => toListItem(p, origin);
+    const firstPage = pageOf(newest, 1, 10);
     return c.json({
       success: true,
       message: 'Home data retrieved successfully',
@@ -88,13 +89,7 @@ export function register(api: Hono): void {
           .filter((p) => p.is_featured)
           .slice(0, 6)
           .map(item),
-        all_properties: {
-          current_page: 1,
-          data: newest.slice(0, 10).map(item),
-          last_page: Math.max(1, Math.ceil(list.length / 10)),
-          per_page: 10,
-          total: list.length,
-        },
+        all_properties: { ...firstPage.info, data: firstPage.items.map(item) },
         properties_near_you: nearest(list, here.latitude, here.longitude).slice(0, 6).map(item),
         latest_properties: newest.slice(0, 6).map(item),
         statistics: statistics(),
