@@ -188,7 +188,8 @@ const FEATURE_POOL: readonly [string, readonly string[]][] = [
   ['solar_energy', ['1', '0']],
 ];
 
-function formatStamp(ms: number): string {
+/** The server's microsecond time stamp, e.g. "2025-12-01T09:30:00.000000Z"; now by default. */
+export function formatStamp(ms = Date.now()): string {
   return new Date(ms).toISOString().replace('Z', '000Z');
 }
 

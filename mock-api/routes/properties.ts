@@ -6,6 +6,7 @@ import { checkWrite, storeImages } from '../data/listingWrites';
 import { SEEDED_OWNERS } from '../data/owners';
 import {
   findProperty,
+  formatStamp,
   newestFirst,
   propertiesStore,
   type StoredProperty,
@@ -82,10 +83,6 @@ function visibleProperty(c: Context, id: number | undefined): StoredProperty | u
   return account && isOwnedBy(p, account) ? p : undefined;
 }
 
-function nowStamp(): string {
-  return new Date().toISOString().replace('Z', '000Z');
-}
-
 function registerDetails(api: Hono): void {
   api.get('/property/:id', (c) => {
     const p = visibleProperty(c, readId(c.req.param('id')));
@@ -115,7 +112,7 @@ function registerDetails(api: Hono): void {
       user_id: userId as number | null | undefined,
       ip_address: typeof body.ip_address === 'string' ? body.ip_address : null,
       user_agent: typeof body.user_agent === 'string' ? body.user_agent : null,
-      viewed_at: nowStamp(),
+      viewed_at: formatStamp(),
     };
     logs.push(log);
     return c.json({ success: true, message: 'Property view logged successfully', data: log });
@@ -226,7 +223,7 @@ function registerSeller(api: Hono): void {
     const state = propertiesStore.get();
     const id = state.nextId;
     state.nextId += 1;
-    const stamp = nowStamp();
+    const stamp = formatStamp();
     const p: StoredProperty = {
       id,
       title: '',
@@ -289,7 +286,7 @@ function registerSeller(api: Hono): void {
     const kept = p.media.filter((m) => !checked.deleteImageIds.includes(m.id));
     Object.assign(p, checked.fields, {
       media: [...kept, ...storeImages(checked.images, () => state.nextMediaId++)],
-      updated_at: nowStamp(),
+      updated_at: formatStamp(),
     });
     if ('features' in body) p.features = checked.features ?? {};
     return c.json({
@@ -310,7 +307,7 @@ function registerSeller(api: Hono): void {
       return refuse(c, 422, 'Only approved properties can be marked as sold');
     }
     p.status = 'sold_out';
-    p.updated_at = nowStamp();
+    p.updated_at = formatStamp();
     return c.json({ success: true, message: 'Property marked as sold out successfully' });
   });
 }
