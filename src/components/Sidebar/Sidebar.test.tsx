@@ -5,8 +5,8 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/render';
 import { useMockApi } from '../../../jest/mockApi';
+import { signInWithOtp } from '../../../jest/signIn';
 import type { AppNavigation, RouteName } from '../../navigation/types';
-import { sendOtp, verifyOtp } from '../../services/authService';
 import { getAuthToken, getStoredUser } from '../../services/session';
 import { Sidebar, type SidebarProps } from './index';
 
@@ -187,8 +187,7 @@ describe('Sidebar sign-out', () => {
   const server = useMockApi();
 
   async function signIn() {
-    await sendOtp({ mobile: '9876543210' });
-    await verifyOtp({ mobile: '9876543210', otp: '123456' });
+    await signInWithOtp('9876543210');
     expect(await getAuthToken()).toBeTruthy();
   }
 
