@@ -1,5 +1,4 @@
 import { defineStore } from '../store';
-// The demo seller's listings show every status in the seller panel.
 import { DEMO_MOBILES } from './users';
 import { SEEDED_OWNERS } from './owners';
 import { PLACES, type Place } from './places';
@@ -339,6 +338,7 @@ function generateProperty(id: number, random: Random, now: number): StoredProper
     hasThumbnailOnly: id % 19 === 0,
   };
   p.description = describe(p, locality);
+  // The demo seller's listings show every status in the seller panel.
   if (p.owner?.kind === 'account') {
     p.status = LISTING_STATUSES[Math.floor(id / 23) % LISTING_STATUSES.length];
   }
