@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomNavigation } from '../components/BottomNavigation';
 import { ScreenFrame } from '../components/ScreenFrame';
-import type { RouteName, TabKey } from '../navigation/types';
+import type { TabKey } from '../navigation/types';
 import { useTabRouting } from '../navigation/useTabRouting';
 
 export interface PlaceholderScreenProps {
   title: string;
-  /** Where back leads when there is nothing below in the stack. */
-  fallbackRoute?: RouteName;
   /** A tab route's own tab: the frame then carries the tab bar. */
   tab?: TabKey;
 }
@@ -23,10 +21,10 @@ function TabBar({ tab }: TabBarProps) {
 }
 
 /** The plain frame a route shows while it awaits its screen, so the route already opens. */
-export function PlaceholderScreen({ title, fallbackRoute, tab }: PlaceholderScreenProps) {
-  if (tab === undefined) return <ScreenFrame title={title} fallbackRoute={fallbackRoute} />;
+export function PlaceholderScreen({ title, tab }: PlaceholderScreenProps) {
+  if (tab === undefined) return <ScreenFrame title={title} />;
   return (
-    <ScreenFrame title={title} fallbackRoute={fallbackRoute} footer={<TabBar tab={tab} />}>
+    <ScreenFrame title={title} footer={<TabBar tab={tab} />}>
       <View style={styles.body} />
     </ScreenFrame>
   );

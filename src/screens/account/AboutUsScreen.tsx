@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {
-  return <PlaceholderScreen title="About Us" fallbackRoute="Settings" />;
+  return <PlaceholderScreen title="About Us" />;
 }

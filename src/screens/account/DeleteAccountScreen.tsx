@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function DeleteAccountScreen(_props: ScreenProps<'DeleteAccount'>) {
-  return <PlaceholderScreen title="Delete Account" fallbackRoute="Settings" />;
+  return <PlaceholderScreen title="Delete Account" />;
 }

@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicy'>) {
-  return <PlaceholderScreen title="Privacy Policy" fallbackRoute="Settings" />;
+  return <PlaceholderScreen title="Privacy Policy" />;
 }

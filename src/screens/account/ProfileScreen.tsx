@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its tab bar and back fallback.
 export function ProfileScreen(_props: ScreenProps<'Profile'>) {
-  return <PlaceholderScreen title="Profile" fallbackRoute="Home" tab="profile" />;
+  return <PlaceholderScreen title="Profile" tab="profile" />;
 }

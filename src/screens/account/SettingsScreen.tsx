@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its tab bar and back fallback.
 export function SettingsScreen(_props: ScreenProps<'Settings'>) {
-  return <PlaceholderScreen title="Settings" fallbackRoute="Home" tab="settings" />;
+  return <PlaceholderScreen title="Settings" tab="settings" />;
 }

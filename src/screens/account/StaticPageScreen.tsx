@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function StaticPageScreen(_props: ScreenProps<'StaticPage'>) {
-  return <PlaceholderScreen title="Loading..." fallbackRoute="Settings" />;
+  return <PlaceholderScreen title="Loading..." />;
 }

@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function TermsAndConditionsScreen(_props: ScreenProps<'TermsAndConditions'>) {
-  return <PlaceholderScreen title="Terms & Conditions" fallbackRoute="Settings" />;
+  return <PlaceholderScreen title="Terms & Conditions" />;
 }

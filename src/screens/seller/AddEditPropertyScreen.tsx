@@ -6,7 +6,6 @@ export function AddEditPropertyScreen({ route }: ScreenProps<'AddEditProperty'>)
   return (
     <PlaceholderScreen
       title={route.params?.propertyId === undefined ? 'Add Property' : 'Edit Property'}
-      fallbackRoute="SellerPanel"
     />
   );
 }

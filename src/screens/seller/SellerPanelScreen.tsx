@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function SellerPanelScreen(_props: ScreenProps<'SellerPanel'>) {
-  return <PlaceholderScreen title="My Properties" fallbackRoute="Home" />;
+  return <PlaceholderScreen title="My Properties" />;
 }

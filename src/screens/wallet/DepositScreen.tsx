@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function DepositScreen(_props: ScreenProps<'DepositScreen'>) {
-  return <PlaceholderScreen title="Deposit Balance" fallbackRoute="Referral" />;
+  return <PlaceholderScreen title="Deposit Balance" />;
 }

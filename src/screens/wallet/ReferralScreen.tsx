@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its tab bar and back fallback.
 export function ReferralScreen(_props: ScreenProps<'Referral'>) {
-  return <PlaceholderScreen title="Referral Program" fallbackRoute="Home" tab="rewards" />;
+  return <PlaceholderScreen title="Referral Program" tab="rewards" />;
 }

@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function TransactionsHistoryScreen(_props: ScreenProps<'TransactionsHistory'>) {
-  return <PlaceholderScreen title="Transaction History" fallbackRoute="Referral" />;
+  return <PlaceholderScreen title="Transaction History" />;
 }

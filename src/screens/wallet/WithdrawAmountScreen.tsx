@@ -3,5 +3,5 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 // Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function WithdrawAmountScreen(_props: ScreenProps<'WithdrawAmount'>) {
-  return <PlaceholderScreen title="Withdraw Funds" fallbackRoute="Referral" />;
+  return <PlaceholderScreen title="Withdraw Funds" />;
 }
