@@ -12,6 +12,7 @@ import {
 
 import { BathIcon, BedIcon, KitchenIcon, LocationIcon } from '../icons';
 import { Colors, Spacing, Typography } from '../../theme';
+import { toNumber } from '../../utils/formatPrice';
 import { readText } from '../../utils/readText';
 import { cardFrame } from './cardFrame';
 
@@ -37,11 +38,6 @@ export interface PropertyCardProps extends PropertyCardData {
   variant?: PropertyCardVariant | string;
   onPress?: () => void;
   testID?: string;
-}
-
-function countOf(value: unknown): number {
-  const count = typeof value === 'string' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
 function sourceOf(image: PropertyCardData['image'] | null | undefined) {
@@ -88,9 +84,9 @@ function PropertyCardView(props: PropertyCardProps) {
   const price = readText(props.price);
   const location = readText(props.location);
   const area = readText(props.area);
-  const beds = countOf(props.beds);
-  const baths = countOf(props.baths);
-  const kitchens = countOf(props.kitchens);
+  const beds = toNumber(props.beds);
+  const baths = toNumber(props.baths);
+  const kitchens = toNumber(props.kitchens);
   const testID = props.testID ?? `property-card-${readText(props.id)}`;
 
   const facts = (
