@@ -71,6 +71,19 @@ class Checks {
     return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
   }
 
+  /** An optional e-mail address, trimmed (blank gives null); it must be free or `self`'s own. */
+  email(value: unknown, self: MockUser | undefined): string | null {
+    const email = typeof value === 'string' ? value.trim() : '';
+    if (email === '') return null;
+    if (!EMAIL.test(email)) {
+      this.add('email', 'The email field must be a valid email address.');
+    } else {
+      const owner = findUserByEmail(email);
+      if (owner && owner !== self) this.add('email', 'The email has already been taken.');
+    }
+    return email;
+  }
+
   mobile(body: Body): string | undefined {
     const value = body.mobile;
     if (typeof value !== 'string' || value === '') {
@@ -138,13 +151,7 @@ function registerAs(role: UserRole) {
     const existing = mobile ? findUserByMobile(mobile) : undefined;
     if (existing?.is_verified) checks.add('mobile', 'The mobile has already been taken.');
 
-    const email = checks.optionalText(body, 'email');
-    if (email !== null && !EMAIL.test(email)) {
-      checks.add('email', 'The email field must be a valid email address.');
-    } else if (email !== null) {
-      const owner = findUserByEmail(email);
-      if (owner && owner !== existing) checks.add('email', 'The email has already been taken.');
-    }
+    const email = checks.email(body.email, existing);
 
     const referralCode = checks.optionalText(body, 'referral_code');
     const referrer = referralCode ? findUserByReferralCode(referralCode) : undefined;
@@ -225,15 +232,7 @@ async function updateProfile(c: Context) {
     const name = checks.text({ name: form.name }, 'name', 'name');
     if (name) changes.name = name;
   }
-  if ('email' in form) {
-    const email = typeof form.email === 'string' ? form.email.trim() : '';
-    if (email === '') changes.email = null;
-    else if (!EMAIL.test(email))
-      checks.add('email', 'The email field must be a valid email address.');
-    else if (findUserByEmail(email) && findUserByEmail(email) !== user) {
-      checks.add('email', 'The email has already been taken.');
-    } else changes.email = email;
-  }
+  if ('email' in form) changes.email = checks.email(form.email, user);
   let photoBytes: Buffer | undefined;
   if (photo !== undefined) {
     if (!isFile(photo) || !photo.type.startsWith('image/')) {
