@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography, lineHeightFor } from '../../theme';
+import { formatGroupedNumber } from '../../utils/formatPrice';
 import { RangeSlider } from '../RangeSlider';
 import { BottomSheet, SheetHeader } from './BottomSheet';
 import {
@@ -13,7 +14,6 @@ import {
   formatPriceBound,
   formatRoomBound,
   formatSizeBound,
-  groupDigits,
   loadFilters,
   maxPriceFromText,
   minPriceFromText,
@@ -259,7 +259,7 @@ function PriceBox({ testID, value, onChangeText }: PriceBoxProps) {
       <TextInput
         testID={testID}
         style={styles.priceInput}
-        value={groupDigits(value)}
+        value={formatGroupedNumber(value)}
         onChangeText={onChangeText}
         keyboardType="numeric"
       />

@@ -1,5 +1,3 @@
-import { formatGroupedNumber } from '../../utils/formatPrice';
-
 /** The filter record of the all-properties list; a field at its default means no limit. */
 export interface PropertyFilters {
   /** Type labels in the order in which they were selected. */
@@ -84,7 +82,7 @@ export function togglePropertyType(types: readonly string[], label: string): str
 }
 
 /** The digits of a typed text as a whole number; no digits give 0. */
-export function readDigits(text: string): number {
+function readDigits(text: string): number {
   const digits = text.replace(/[^0-9]/g, '');
   return digits === '' ? 0 : Number(digits);
 }
@@ -98,9 +96,6 @@ export function minPriceFromText(text: string, maxPrice: number): number {
 export function maxPriceFromText(text: string, minPrice: number): number {
   return Math.max(Math.min(readDigits(text), PRICE_RANGE.max), minPrice + PRICE_RANGE.step);
 }
-
-/** A whole number with the device's digit grouping. */
-export const groupDigits = formatGroupedNumber;
 
 /** Bound labels of the price slider: ₹2.0M, ₹500K. */
 export function formatPriceBound(value: number): string {
