@@ -9,13 +9,14 @@ import { resolveMediaUrl } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { useTabRouting } from '../../navigation/useTabRouting';
 import { Colors, Spacing } from '../../theme';
+import { toNumber } from '../../utils/formatPrice';
+import { readText } from '../../utils/readText';
 import { BannerCarousel } from './home/BannerCarousel';
 import { HomeHeader } from './home/HomeHeader';
 import { holdsHomeData } from './home/homeFeed';
 import { StatisticsStrip, WhyChooseUs } from './home/HomeInfo';
 import { HOME_IMAGE_FIELDS, toPropertyCards } from './home/propertyCards';
 import { PropertySection } from './home/PropertySection';
-import { readNumber, readText } from './home/readers';
 import { SECTION_ICON } from './home/SectionHeader';
 import { Testimonials } from './home/Testimonials';
 import { useForegroundReload } from './home/useForegroundReload';
@@ -166,7 +167,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
         userName={readText(user?.name) || 'User'}
         userEmail={readText(user?.email) || readText(user?.mobile) || 'No email'}
         profileImage={profilePath ? resolveMediaUrl(profilePath) : undefined}
-        walletBalance={readNumber(user?.wallet_amount)}
+        walletBalance={toNumber(user?.wallet_amount)}
         userRole={readText(user?.role)}
       />
     </View>

@@ -1,5 +1,8 @@
 import { getUserInitials } from '../../../utils/initials';
-import { groupDigits, isRecord, readId, readNumber, readRecords, readText } from './readers';
+import { formatGroupedNumber, toNumber } from '../../../utils/formatPrice';
+import { isRecord } from '../../../utils/isRecord';
+import { readText } from '../../../utils/readText';
+import { readId, readRecords } from './readers';
 
 export interface HomeLists {
   featured: unknown[];
@@ -40,9 +43,9 @@ export function readStatistics(data: Record<string, unknown>): HomeStatisticsVie
   const stats = data.statistics;
   if (!isRecord(stats)) return undefined;
   return {
-    total_properties: readNumber(stats.total_properties),
-    total_clients: readNumber(stats.total_clients),
-    total_cities: readNumber(stats.total_cities),
+    total_properties: toNumber(stats.total_properties),
+    total_clients: toNumber(stats.total_clients),
+    total_cities: toNumber(stats.total_cities),
   };
 }
 
@@ -53,9 +56,9 @@ export function holdsHomeData(lists: HomeLists): boolean {
 
 /** 1000 and more as thousands with one decimal ("12.3K+"), else the grouped number. */
 export function formatCitiesFigure(totalCities: unknown): string {
-  const value = readNumber(totalCities);
+  const value = toNumber(totalCities);
   if (value >= 1000) return `${(Math.round(value / 100) / 10).toFixed(1)}K+`;
-  return groupDigits(value);
+  return formatGroupedNumber(value);
 }
 
 export interface BannerView {
@@ -101,7 +104,7 @@ export function transformTestimonial(testimonial: Record<string, unknown>): Test
     id: readText(testimonial.id),
     name,
     role: readText(testimonial.sub_title),
-    rating: readNumber(testimonial.rating),
+    rating: toNumber(testimonial.rating),
     comment: readText(testimonial.review),
     avatar: getAvatarInitials(name),
   };

@@ -1,7 +1,9 @@
 import type { PropertyCardData } from '../../../components/PropertyCard';
 import { resolveMediaUrl } from '../../../config';
-import { formatPrice } from '../../../utils/formatPrice';
-import { groupDigits, isRecord, readId, readNumber, readRecords, readText } from './readers';
+import { formatGroupedNumber, formatPrice, toNumber } from '../../../utils/formatPrice';
+import { isRecord } from '../../../utils/isRecord';
+import { readText } from '../../../utils/readText';
+import { readId, readRecords } from './readers';
 
 /** Shown on a card whose property has no picture. */
 export const PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400x300?text=No+Image';
@@ -41,11 +43,11 @@ export function toPropertyCardData(
   return {
     id,
     title: readText(item.title),
-    price: formatPrice(readNumber(item.price)),
+    price: formatPrice(toNumber(item.price)),
     location: readLocation(item),
-    area: `${groupDigits(readNumber(item.area_sqft))} sqft`,
-    beds: readNumber(item.bedrooms),
-    baths: readNumber(item.bathrooms),
+    area: `${formatGroupedNumber(toNumber(item.area_sqft))} sqft`,
+    beds: toNumber(item.bedrooms),
+    baths: toNumber(item.bathrooms),
     image: readImage(item.primary_image, imageFields),
   };
 }

@@ -1,16 +1,7 @@
 // Tolerant readers of server records: an odd or missing field falls back to a
 // default instead of reaching the screen as a crash.
-import { formatGroupedNumber, toNumber } from '../../../utils/formatPrice';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
 import { readText } from '../../../utils/readText';
-
-/** A finite number, also from a numeric text; anything else counts as 0. */
-export const readNumber = toNumber;
-
-/** A number with the phone's digit grouping. */
-export const groupDigits = formatGroupedNumber;
-
-export { isRecord, readText, type UnknownRecord };
 
 /** The records of a list answer; a non-list gives none and non-record items are dropped. */
 export function readRecords(value: unknown): UnknownRecord[] {

@@ -20,7 +20,9 @@ import {
   type HomeStatisticsView,
   type TestimonialView,
 } from './homeFeed';
-import { asResponse, errorMessageOf, isRecord, readText } from './readers';
+import { isRecord } from '../../../utils/isRecord';
+import { readText } from '../../../utils/readText';
+import { asResponse, errorMessageOf } from './readers';
 
 export type HomeLoadMode = 'first-show' | 'refresh';
 

@@ -4,14 +4,10 @@ import type { PropertyCardData } from '../../../components/PropertyCard';
 import { useToast } from '../../../components/Toast';
 import { getSavedProperties } from '../../../services/savedPropertiesService';
 import { SAVED_IMAGE_FIELDS, toPropertyCards } from '../home/propertyCards';
-import {
-  asResponse,
-  errorMessageOf,
-  isRecord,
-  readNumber,
-  readText,
-  type MaybeResponse,
-} from '../home/readers';
+import { toNumber } from '../../../utils/formatPrice';
+import { isRecord } from '../../../utils/isRecord';
+import { readText } from '../../../utils/readText';
+import { asResponse, errorMessageOf, type MaybeResponse } from '../home/readers';
 
 export const SAVED_PAGE_SIZE = 15;
 
@@ -30,7 +26,7 @@ export const INITIAL_PAGE_INFO: SavedPageInfo = {
 };
 
 const positive = (value: unknown, fallback: number) => {
-  const number = Math.floor(readNumber(value));
+  const number = Math.floor(toNumber(value));
   return number >= 1 ? number : fallback;
 };
 
@@ -41,7 +37,7 @@ export function readPageInfo(value: unknown): SavedPageInfo {
     current_page: positive(value.current_page, 1),
     last_page: positive(value.last_page, 1),
     per_page: positive(value.per_page, SAVED_PAGE_SIZE),
-    total: Math.max(0, Math.floor(readNumber(value.total))),
+    total: Math.max(0, Math.floor(toNumber(value.total))),
   };
 }
 
