@@ -64,8 +64,12 @@ export function RangeSlider({
     Object.assign(live.current, { min, max, step, onValueChange, low, high, width });
   });
 
-  const [responder] = useState(() =>
-    PanResponder.create({
+  const [responder] = useState(() => {
+    const letGo = () => {
+      live.current.grab = 'none';
+      setGrab('none');
+    };
+    return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       // The sheet around the slider scrolls vertically; a drag that began on
@@ -93,16 +97,10 @@ export function RangeSlider({
         setHigh(s.high);
         s.onValueChange(s.low, s.high);
       },
-      onPanResponderRelease: () => {
-        live.current.grab = 'none';
-        setGrab('none');
-      },
-      onPanResponderTerminate: () => {
-        live.current.grab = 'none';
-        setGrab('none');
-      },
-    }),
-  );
+      onPanResponderRelease: letGo,
+      onPanResponderTerminate: letGo,
+    });
+  });
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
