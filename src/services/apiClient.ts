@@ -130,6 +130,41 @@ async function readReply(response: Response): Promise<unknown> {
   return body;
 }
 
+/**
+ * A request whose reply head must arrive within `timeoutMs`; reading the body is not timed.
+ * `send` makes the call with the abort signal, `read` turns the reply into the result. A late
+ * head fails as a time-out, a `RequestError` passes on, and anything else (no connection, a
+ * body that is no JSON) is a network error with the platform's text.
+ */
+export async function timedRequest<T>(
+  timeoutMs: number,
+  send: (signal: AbortSignal) => Promise<Response>,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let hasTimedOut = false;
+  const timer = setTimeout(() => {
+    hasTimedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    let response: Response;
+    try {
+      response = await send(controller.signal);
+    } finally {
+      clearTimeout(timer);
+    }
+    return await read(response);
+  } catch (error) {
+    if (hasTimedOut) {
+      throw new RequestError(TIMEOUT_MESSAGE, { code: 'TIMEOUT', status: 408 });
+    }
+    if (error instanceof RequestError) throw error;
+    const message = error instanceof Error && error.message ? error.message : NETWORK_MESSAGE;
+    throw new RequestError(message, { code: 'NETWORK_ERROR', status: 0 });
+  }
+}
+
 export type HeaderMap = Record<string, string>;
 
 /** Merges header maps; a later name replaces an earlier one whatever its letter case. */
@@ -190,34 +225,17 @@ export class ApiClient {
       options.headers,
       token ? { Authorization: `Bearer ${token}` } : undefined,
     );
-    const controller = new AbortController();
-    let hasTimedOut = false;
-    const timer = setTimeout(() => {
-      hasTimedOut = true;
-      controller.abort();
-    }, this.timeout);
-    try {
-      let response: Response;
-      try {
-        response = await fetch(`${this.baseURL}${path}`, {
+    return timedRequest(
+      this.timeout,
+      (signal) =>
+        fetch(`${this.baseURL}${path}`, {
           method: options.method ?? 'GET',
           headers,
           body: options.body,
-          signal: controller.signal,
-        });
-      } finally {
-        // Only the wait for the reply head is timed; reading the body is not.
-        clearTimeout(timer);
-      }
-      return buildApiResponse<T>(await readReply(response), DEFAULT_SUCCESS_MESSAGE);
-    } catch (error) {
-      if (hasTimedOut) {
-        throw new RequestError(TIMEOUT_MESSAGE, { code: 'TIMEOUT', status: 408 });
-      }
-      if (error instanceof RequestError) throw error;
-      const message = error instanceof Error && error.message ? error.message : NETWORK_MESSAGE;
-      throw new RequestError(message, { code: 'NETWORK_ERROR', status: 0 });
-    }
+          signal,
+        }),
+      async (response) => buildApiResponse<T>(await readReply(response), DEFAULT_SUCCESS_MESSAGE),
+    );
   }
 
   get<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {

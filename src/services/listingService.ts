@@ -9,6 +9,7 @@ import {
   parseOrUndefined,
   RequestError,
   textOf,
+  timedRequest,
   type ApiResponse,
 } from './apiClient';
 import { getAuthToken } from './session';
@@ -241,8 +242,6 @@ export function searchProperties(params: Record<string, unknown> = {}): Promise<
 /** The list query gives up sooner than the API client. */
 export const ALL_PROPERTIES_TIMEOUT = 30000;
 const LIST_FAILURE_MESSAGE = 'Failed to fetch properties';
-const TIMEOUT_MESSAGE = 'Request timeout. Please try again.';
-const NETWORK_MESSAGE = 'Network error. Please check your connection.';
 
 export interface AllPropertiesOptions {
   /** Milliseconds until the reply head must have arrived. */
@@ -255,7 +254,7 @@ function defaultPageInfo(count: number): PageInfo {
 
 /**
  * The paged, filtered and sorted list of all properties. Its own request: the API client's
- * headers and reply reading, a 30 s time-out, field errors left unjoined, and a reply
+ * headers and time-out rules with a 30 s time-out, field errors left unjoined, and a reply
  * without a list counted as a failure.
  */
 export async function getAllProperties(
@@ -263,69 +262,58 @@ export async function getAllProperties(
   { timeoutMs = ALL_PROPERTIES_TIMEOUT }: AllPropertiesOptions = {},
 ): Promise<ApiResponse<PagedList<PropertyListItem>>> {
   const path = withQuery(API_ENDPOINTS.ALL_PROPERTIES, propertyQueryPairs(filters));
-  const controller = new AbortController();
-  let hasTimedOut = false;
-  try {
-    // A store that cannot be read fails the call rather than sending it unsigned.
-    const token = await getAuthToken();
-    const headers = mergeHeaders(
-      { 'Content-Type': 'application/json' },
-      token ? { Authorization: `Bearer ${token}` } : undefined,
-    );
-    const timer = setTimeout(() => {
-      hasTimedOut = true;
-      controller.abort();
-    }, timeoutMs);
-    let response: Response;
-    try {
-      response = await fetch(`${API_BASE_URL}${path}`, {
-        method: 'GET',
-        headers,
-        signal: controller.signal,
-      });
-    } finally {
-      clearTimeout(timer);
-    }
-    const text = await response.text();
-    const { status } = response;
+  return timedRequest(
+    timeoutMs,
+    async (signal) => {
+      // A store that cannot be read fails the call rather than sending it unsigned.
+      const token = await getAuthToken();
+      const headers = mergeHeaders(
+        { 'Content-Type': 'application/json' },
+        token ? { Authorization: `Bearer ${token}` } : undefined,
+      );
+      return fetch(`${API_BASE_URL}${path}`, { method: 'GET', headers, signal });
+    },
+    readPropertyList,
+  );
+}
 
-    if (status < 200 || status > 299) {
-      // A refusal that is no JSON (a proxy's error page) still keeps its status.
-      const refusal = parseOrUndefined(text);
-      const record = isRecord(refusal) ? refusal : {};
-      const errors = isRecord(record.errors) ? (record.errors as FieldErrors) : undefined;
-      throw new RequestError(textOf(record.message) ?? DEFAULT_FAILURE_MESSAGE, {
-        code: codeOf(record),
-        status,
-        errors,
-      });
-    }
+async function readPropertyList(
+  response: Response,
+): Promise<ApiResponse<PagedList<PropertyListItem>>> {
+  const text = await response.text();
+  const { status } = response;
 
-    // An empty 2xx body reads as a success without data, which this query refuses below.
-    const body: unknown = text.trim() === '' ? {} : JSON.parse(text);
-    if (body === null) throw new TypeError('Unexpected empty reply from the server');
-    const record = isRecord(body) ? body : {};
-    const isSuccess =
-      record.success === undefined || record.success === null || record.success === true;
-    if (!isSuccess || !record.data) {
-      throw new RequestError(textOf(record.message) ?? LIST_FAILURE_MESSAGE, {
-        code: 'API_ERROR',
-        status,
-      });
-    }
-    const items = Array.isArray(record.data) ? (record.data as PropertyListItem[]) : [];
-    const pagination = isRecord(record.pagination)
-      ? (record.pagination as unknown as PageInfo)
-      : defaultPageInfo(items.length);
-    return {
-      success: true,
-      message: textOf(record.message) ?? DEFAULT_SUCCESS_MESSAGE,
-      data: { data: items, pagination },
-    };
-  } catch (error) {
-    if (hasTimedOut) throw new RequestError(TIMEOUT_MESSAGE, { code: 'TIMEOUT', status: 408 });
-    if (error instanceof RequestError && error.status !== undefined) throw error;
-    const message = error instanceof Error && error.message ? error.message : NETWORK_MESSAGE;
-    throw new RequestError(message, { code: 'NETWORK_ERROR', status: 0 });
+  if (status < 200 || status > 299) {
+    // A refusal that is no JSON (a proxy's error page) still keeps its status.
+    const refusal = parseOrUndefined(text);
+    const record = isRecord(refusal) ? refusal : {};
+    const errors = isRecord(record.errors) ? (record.errors as FieldErrors) : undefined;
+    throw new RequestError(textOf(record.message) ?? DEFAULT_FAILURE_MESSAGE, {
+      code: codeOf(record),
+      status,
+      errors,
+    });
   }
+
+  // An empty 2xx body reads as a success without data, which this query refuses below.
+  const body: unknown = text.trim() === '' ? {} : JSON.parse(text);
+  if (body === null) throw new TypeError('Unexpected empty reply from the server');
+  const record = isRecord(body) ? body : {};
+  const isSuccess =
+    record.success === undefined || record.success === null || record.success === true;
+  if (!isSuccess || !record.data) {
+    throw new RequestError(textOf(record.message) ?? LIST_FAILURE_MESSAGE, {
+      code: 'API_ERROR',
+      status,
+    });
+  }
+  const items = Array.isArray(record.data) ? (record.data as PropertyListItem[]) : [];
+  const pagination = isRecord(record.pagination)
+    ? (record.pagination as unknown as PageInfo)
+    : defaultPageInfo(items.length);
+  return {
+    success: true,
+    message: textOf(record.message) ?? DEFAULT_SUCCESS_MESSAGE,
+    data: { data: items, pagination },
+  };
 }
