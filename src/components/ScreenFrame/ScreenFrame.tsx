@@ -23,7 +23,7 @@ import { ChevronLeftIcon } from '../icons';
  * Where each route's back chevron goes when nothing lies below it. Routes left
  * out only go back: each is opened from a screen that stays below it.
  */
-export const BACK_FALLBACKS: Readonly<Partial<Record<RouteName, RouteName>>> = {
+const BACK_FALLBACKS: Readonly<Partial<Record<RouteName, RouteName>>> = {
   Profile: 'Home',
   Settings: 'Home',
   Referral: 'Home',

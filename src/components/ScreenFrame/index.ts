@@ -1,6 +1,5 @@
 export { handleBack } from '../../navigation/navigationHelpers';
 export {
-  BACK_FALLBACKS,
   BackButton,
   ScreenFrame,
   type BackButtonProps,
