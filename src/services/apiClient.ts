@@ -277,15 +277,8 @@ export interface UntimedRequestInit {
   body?: string | FormData;
 }
 
-/**
- * A service's own request without a time-out, with the client's reply rules: the parsed
- * 2xx body (undefined when empty), or a thrown `RequestError` for any other status. Without
- * a reply, or with a 2xx body that is not JSON, the platform's own error passes unchanged.
- */
-export async function untimedRequestBody(
-  path: string,
-  init: UntimedRequestInit = {},
-): Promise<unknown> {
+/** A service's own request without a time-out: the client's headers, the reply unread. */
+export async function untimedFetch(path: string, init: UntimedRequestInit = {}): Promise<Response> {
   const token = await readStoredToken();
   const isMultipart = typeof FormData !== 'undefined' && init.body instanceof FormData;
   const headers = mergeHeaders(
@@ -293,19 +286,22 @@ export async function untimedRequestBody(
     init.headers,
     token ? { Authorization: `Bearer ${token}` } : undefined,
   );
-  const response = await fetch(`${API_BASE_URL}${path}`, {
+  return fetch(`${API_BASE_URL}${path}`, {
     method: init.method ?? 'GET',
     headers,
     body: init.body,
   });
-  return readReply(response);
 }
 
-/** `untimedRequestBody` turned into the envelope with the service's own success text. */
+/**
+ * `untimedFetch` read by the client's reply rules into the envelope with the service's own
+ * success text; any status but 2xx throws a `RequestError`. Without a reply, or with a 2xx body
+ * that is not JSON, the platform's own error passes unchanged.
+ */
 export async function untimedRequest<T = unknown>(
   path: string,
   init: UntimedRequestInit,
   defaultMessage: string,
 ): Promise<ApiResponse<T>> {
-  return buildApiResponse<T>(await untimedRequestBody(path, init), defaultMessage);
+  return buildApiResponse<T>(await readReply(await untimedFetch(path, init)), defaultMessage);
 }

@@ -1,19 +1,20 @@
-import { API_BASE_URL, API_ENDPOINTS } from '../config';
+import { API_ENDPOINTS } from '../config';
 import { readFileAsBase64 } from '../platform/readFileAsBase64';
 import {
   apiClient,
   codeOf,
   DEFAULT_SUCCESS_MESSAGE,
   isRecord,
-  mergeHeaders,
+  parseOrUndefined,
   refusalError,
   RequestError,
   textOf,
+  untimedFetch,
   untimedRequest,
   type ApiResponse,
 } from './apiClient';
 import { pathWithId, withQuery, type QueryPair } from './listingService';
-import { getAuthToken, getStoredUser } from './session';
+import { getStoredUser } from './session';
 import type { FieldErrors, LocalFile, PageInfo } from './types';
 
 export type PropertyTypeName =
@@ -225,27 +226,12 @@ export async function getSellerProperties(
     if (typeof value === 'string' && value !== '') pairs.push([key, value]);
   }
 
-  const token = await getAuthToken();
-  const response = await fetch(
-    `${API_BASE_URL}${withQuery(API_ENDPOINTS.SELLER_PROPERTIES, pairs)}`,
-    {
-      method: 'GET',
-      headers: mergeHeaders(
-        { 'Content-Type': 'application/json' },
-        token ? { Authorization: `Bearer ${token}` } : undefined,
-      ),
-    },
-  );
+  const response = await untimedFetch(withQuery(API_ENDPOINTS.SELLER_PROPERTIES, pairs));
   const text = await response.text();
   const { status } = response;
   if (status < 200 || status > 299) {
-    let refusal: unknown;
-    try {
-      refusal = JSON.parse(text);
-    } catch {
-      // A refusal that is no JSON keeps its status with the general text.
-    }
-    throw refusalError(status, refusal);
+    // A refusal that is no JSON keeps its status with the general text.
+    throw refusalError(status, parseOrUndefined(text));
   }
 
   // An empty 2xx reply is a success without listings.
