@@ -272,7 +272,6 @@ export const apiClient = new ApiClient();
 
 export interface UntimedRequestInit {
   method?: string;
-  headers?: HeaderMap;
   /** JSON text, or a multipart body whose content type the HTTP client writes itself. */
   body?: string | FormData;
 }
@@ -283,7 +282,6 @@ export async function untimedFetch(path: string, init: UntimedRequestInit = {}):
   const isMultipart = typeof FormData !== 'undefined' && init.body instanceof FormData;
   const headers = mergeHeaders(
     isMultipart ? undefined : { 'Content-Type': 'application/json' },
-    init.headers,
     token ? { Authorization: `Bearer ${token}` } : undefined,
   );
   return fetch(`${API_BASE_URL}${path}`, {
