@@ -1,4 +1,4 @@
-import { formatCurrency, toAmount } from './formatCurrency';
+import { formatCurrency } from './formatCurrency';
 
 describe('formatCurrency', () => {
   it.each<[unknown, string]>([
@@ -41,17 +41,5 @@ describe('formatCurrency', () => {
     const spy = jest.spyOn(Number.prototype, 'toLocaleString').mockReturnValue('1,00,00,000.00');
     expect(formatCurrency(10000000)).toBe('₹10,000,000.00');
     spy.mockRestore();
-  });
-});
-
-describe('toAmount', () => {
-  it.each<[unknown, number]>([
-    [2500, 2500],
-    ['12500.50', 12500.5],
-    ['1e3', 1000],
-    ['12,500', 0],
-    [true, 0],
-  ])('%p reads as %p', (value, expected) => {
-    expect(toAmount(value)).toBe(expected);
   });
 });

@@ -5,12 +5,6 @@ export interface FormatCurrencyOptions {
   isGrouped?: boolean;
 }
 
-/**
- * Reads an amount as the server may send it: a number, or a decimal number in
- * a text (money columns often arrive as "12500.50"). Anything else counts as 0.
- */
-export const toAmount = toNumber;
-
 /** Whole paise, rounding an exact half away from zero as written in decimal (1.005 gives 101). */
 function toPaise(magnitude: number): number {
   const text = String(magnitude);
@@ -21,14 +15,15 @@ function toPaise(magnitude: number): number {
 const GROUPS_OF_THREE = /\B(?=(\d{3})+(?!\d))/g;
 
 /**
- * A wallet amount as "₹" and two decimals, e.g. ₹12,500.50 or ₹-1,500.50.
+ * A wallet amount as "₹" and two decimals, e.g. ₹12,500.50 or ₹-1,500.50. Money columns often
+ * arrive as texts ("12500.50"); anything that is no number counts as 0.
  * The grouping is always Western (threes), whatever the phone's locale.
  */
 export function formatCurrency(
   amount: unknown,
   { isGrouped = true }: FormatCurrencyOptions = {},
 ): string {
-  const value = toAmount(amount);
+  const value = toNumber(amount);
   const paise = toPaise(Math.abs(value));
   const rupees = String(Math.floor(paise / 100));
   const decimals = String(paise % 100).padStart(2, '0');
