@@ -4,11 +4,12 @@
 // the list to its first painted card.
 //
 //   npm run bench                 (BENCH_RUNS=5 BENCH_PROPERTIES=1200 BENCH_PORT=4390)
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
 import { buildWeb } from './build-web.mjs';
+import { chromiumLaunchOptions } from './chromium.mjs';
 
 const port = process.env.BENCH_PORT || '4390';
 const outDir = process.env.BENCH_DIST || 'dist-bench';
@@ -21,18 +22,6 @@ const otp = process.env.MOCK_OTP || '123456';
 // Each list reply is held back this long, so the work of sending a request and
 // the work of showing its answer fall into separate, measurable stretches.
 const replyDelayMs = 400;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -207,16 +196,7 @@ async function main() {
     if (total < lastPage * 10) {
       throw new Error(`only ${total} properties listed; need at least ${lastPage * 10} to page`);
     }
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await chromium.launch(chromiumLaunchOptions());
 
     const results = [];
     for (let run = 1; run <= runs; run += 1) {
