@@ -1,4 +1,5 @@
 import { findUserByMobile, issueToken } from '../mock-api/data/users';
+import { mockSettings } from '../mock-api/settings';
 import { sendOtp, verifyOtp } from '../src/services/authService';
 import { saveSession } from '../src/services/session';
 
@@ -12,5 +13,5 @@ export async function signInAs(mobile: string): Promise<void> {
 /** Signs in the way the app does: an OTP sent to the number, then verified. */
 export async function signInWithOtp(mobile: string): Promise<void> {
   await sendOtp({ mobile });
-  await verifyOtp({ mobile, otp: '123456' });
+  await verifyOtp({ mobile, otp: mockSettings.otp });
 }
