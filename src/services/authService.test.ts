@@ -1,4 +1,5 @@
 import { useMockApi } from '../../jest/mockApi';
+import { signInWithOtp } from '../../jest/signIn';
 import { receivedProfileForms } from '../../mock-api/data/users';
 import { mockSettings } from '../../mock-api/settings';
 import { RequestError } from './apiClient';
@@ -33,11 +34,6 @@ describe('auth service', () => {
   async function storedUser() {
     const text = await AsyncStorage.getItem('user');
     return text === null ? null : JSON.parse(text);
-  }
-
-  async function signIn(mobile: string) {
-    await sendOtp({ mobile });
-    return verifyOtp({ mobile, otp: mockSettings.otp });
   }
 
   describe('signing in with an OTP', () => {
@@ -202,7 +198,7 @@ describe('auth service', () => {
 
   describe('updating the profile', () => {
     beforeEach(async () => {
-      await signIn(SELLER);
+      await signInWithOtp(SELLER);
     });
 
     it('sends name and an emptied e-mail without a photo part, and stores the reply', async () => {
@@ -306,7 +302,7 @@ describe('auth service', () => {
     };
 
     beforeEach(async () => {
-      await signIn(BUYER);
+      await signInWithOtp(BUYER);
       await AsyncStorage.setItem('refreshToken', 'r-1');
     });
 
