@@ -10,10 +10,11 @@ import { SearchBar } from '../../components/SearchBar';
 import { openRoute } from '../../navigation/navigationHelpers';
 import type { ScreenProps } from '../../navigation/types';
 import { Colors, Spacing, Typography, lineHeightFor } from '../../theme';
+import { isNearEnd, type ScrollEvent } from './allProperties/nearEnd';
 import { countActiveFilters } from './allProperties/propertyQuery';
-import { scrollRestProps } from './allProperties/scrollRest';
 import { SortSheet } from './allProperties/SortSheet';
 import { usePropertyList } from './allProperties/usePropertyList';
+import { RESTING_SCROLL_EVENT, RESTING_SCROLL_THROTTLE } from './restingScroll';
 
 interface ListCardProps {
   card: PropertyCardData;
@@ -47,6 +48,9 @@ export function AllPropertiesScreen({ navigation }: ScreenProps<'AllProperties'>
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const [isSortOpen, setIsSortOpen] = useState(false);
   const activeFilterCount = countActiveFilters(list.filters);
+  const loadMoreNearEnd = (event: ScrollEvent) => {
+    if (isNearEnd(event)) list.handleLoadMore();
+  };
 
   const openDetails = useCallback(
     (propertyId: string) => openRoute(navigation, 'PropertyDetails', { propertyId }),
@@ -129,7 +133,11 @@ export function AllPropertiesScreen({ navigation }: ScreenProps<'AllProperties'>
         // Five screens of cards either side cover a fling and keep the rendered
         // window, and with it the cost of each appended page, small.
         windowSize={11}
-        {...scrollRestProps(list.handleLoadMore)}
+        // A list also rests where the finger lifts without a fling (browsers never
+        // report that); the start of a web scroll may ask too, and repeats are refused.
+        onScrollEndDrag={loadMoreNearEnd}
+        scrollEventThrottle={RESTING_SCROLL_THROTTLE}
+        {...{ [RESTING_SCROLL_EVENT]: loadMoreNearEnd }}
       />
       <FilterModal
         visible={isFilterOpen}

@@ -1,4 +1,4 @@
-/** Phones report the end of a paging scroll as the end of its momentum. */
+/** Phones report where a scroll comes to rest at the end of its momentum. */
 export const RESTING_SCROLL_EVENT = 'onMomentumScrollEnd';
 
 export const RESTING_SCROLL_THROTTLE: number | undefined = undefined;
