@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readSecret, removeSecret, writeSecret } from '../platform/secureTokenStore';
+import { isRecord } from '../utils/isRecord';
 import type { UserRecord } from './types';
 
 /**
@@ -29,9 +30,7 @@ export async function getStoredUser(): Promise<UserRecord | null> {
     const text = await AsyncStorage.getItem(STORAGE_KEYS.user);
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as UserRecord)
-      : null;
+    return isRecord(parsed) ? (parsed as UserRecord) : null;
   } catch {
     return null;
   }
