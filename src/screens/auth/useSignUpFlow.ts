@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useToast } from '../../components/Toast';
-import { joinFieldErrors } from '../../services/apiClient';
 import { errorText, isAccepted, replyMessage, type AuthReply } from './authResults';
 import { useOtpStep } from './useOtpStep';
 
@@ -13,12 +12,6 @@ export interface SignUpFlowOptions {
 }
 
 export type SignUpFlow = ReturnType<typeof useSignUpFlow>;
-
-function fieldErrorsOf(error: unknown): string {
-  return error && typeof error === 'object'
-    ? joinFieldErrors((error as { errors?: unknown }).errors)
-    : '';
-}
 
 /** A sign-up form's values and the setter of one field. */
 export function useSignUpForm<F extends object>(empty: F) {
@@ -72,9 +65,8 @@ export function useSignUpFlow({ isValid, mobileNumber, register }: SignUpFlowOpt
         showToast(message || 'Failed to create account', 'error');
       }
     } catch (error) {
-      const message =
-        fieldErrorsOf(error) || errorText(error, 'Failed to create account. Please try again.');
-      showToast(message, 'error');
+      // A refusal's field errors already make up its message.
+      showToast(errorText(error, 'Failed to create account. Please try again.'), 'error');
     } finally {
       setIsBusy(false);
     }
