@@ -49,7 +49,8 @@ export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function fieldErrorsOf(value: unknown): FieldErrors | undefined {
+/** A server `errors` value when it is an object or a list, else undefined. */
+export function fieldErrorsOf(value: unknown): FieldErrors | undefined {
   return value !== null && typeof value === 'object' ? (value as FieldErrors) : undefined;
 }
 

@@ -1,7 +1,13 @@
 import { API_BASE_URL } from '../config';
-import { isRecord, mergeHeaders, RequestError, textOf, type HeaderMap } from './apiClient';
+import {
+  fieldErrorsOf,
+  isRecord,
+  mergeHeaders,
+  RequestError,
+  textOf,
+  type HeaderMap,
+} from './apiClient';
 import { getAuthToken } from './session';
-import type { FieldErrors } from './types';
 
 /** Envelope of a guarded request: `success` exactly as the server sent it, no `errors`. */
 export interface GuardedResponse<T = unknown> {
@@ -112,13 +118,9 @@ export async function guardedReply(
     return result;
   }
 
-  const errors =
-    record.errors !== null && typeof record.errors === 'object'
-      ? (record.errors as FieldErrors)
-      : undefined;
   throw new RequestError(
     options.statusMessages?.[response.status] ?? textOf(record.message) ?? options.failureMessage,
-    { status: response.status, errors },
+    { status: response.status, errors: fieldErrorsOf(record.errors) },
   );
 }
 
