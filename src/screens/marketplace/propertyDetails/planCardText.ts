@@ -1,5 +1,6 @@
 import { toFixedHalfUp } from '../../../utils/formatPrice';
-import { isRecord, readFlag, readNumber, readText } from './readers';
+import { isRecord } from '../../../utils/isRecord';
+import { readFlag, readNumber, readText } from './readers';
 
 export type PlanBadge = { text: 'Best Value' | 'Special Offer'; isFeatured: boolean } | undefined;
 

@@ -1,5 +1,6 @@
 import { resolveMediaUrl } from '../../../config';
-import { isRecord, readFlag, readNumber, readText, textOr } from './readers';
+import { isRecord } from '../../../utils/isRecord';
+import { readFlag, readNumber, readText, textOr } from './readers';
 
 export interface GalleryItem {
   id: string;

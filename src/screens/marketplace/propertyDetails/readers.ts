@@ -1,8 +1,6 @@
 // Tolerant readers for server fields: the server may send numbers as texts
 // ("3", "4500000.00") and flags as 1/0; none of these may break a draw.
 
-export { isRecord } from '../../../utils/isRecord';
-
 /** A finite number from a number or a numeric text, else undefined. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -15,9 +15,10 @@ import {
   saveProperty,
 } from '../../../services/savedPropertiesService';
 import type { UserRecord } from '../../../services/types';
+import { isRecord } from '../../../utils/isRecord';
 import { clampMediaIndex } from './galleryPaging';
 import { normaliseProperty } from './propertyViewModel';
-import { isRecord, readFlag, readText, readWholeNumber } from './readers';
+import { readFlag, readText, readWholeNumber } from './readers';
 
 /** The stored property: the server's record with `media` a list and `user` a record or null. */
 export type StoredProperty = Record<string, unknown> & { media: unknown[]; user: unknown };
