@@ -1,3 +1,4 @@
+import { API_ENDPOINTS } from '../config';
 import { guardedRequest, type GuardedResponse } from './guardedRequest';
 import type { SettingsRecord } from './types';
 
@@ -11,7 +12,7 @@ export function getSettings(
 ): Promise<GuardedResponse<SettingsRecord>> {
   const platform = params?.platform;
   const query = platform ? `?platform=${encodeURIComponent(platform)}` : '';
-  return guardedRequest<SettingsRecord>(`/settings${query}`, {
+  return guardedRequest<SettingsRecord>(`${API_ENDPOINTS.SETTINGS}${query}`, {
     auth: 'none',
     acceptJson: true,
     successMessage: 'Settings retrieved successfully',
