@@ -7,7 +7,7 @@ function normaliseScheme(scheme: string): string {
 }
 
 /** The scheme of the phone's own app store links ("market:" on Android, "itms-apps:" on iOS). */
-export function storeSchemeFor(os: string): string | undefined {
+function storeSchemeFor(os: string): string | undefined {
   if (os === 'android') return 'market';
   if (os === 'ios') return 'itms-apps';
   return undefined;

@@ -307,7 +307,7 @@ function unreadablePicture(file: LocalFile, index: number): RequestError {
  * Reads every picked picture, one after another, into "data:<type>;base64,<content>" texts.
  * One picture that cannot be read stops the save, so nothing is sent without it.
  */
-export async function readPictures(files: readonly LocalFile[]): Promise<string[]> {
+async function readPictures(files: readonly LocalFile[]): Promise<string[]> {
   const images: string[] = [];
   for (const [index, file] of files.entries()) {
     let content: string;
