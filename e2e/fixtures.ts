@@ -1,17 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { refuseOutsideRequests } from '../scripts/chromium.mjs';
+
 /**
  * Every journey starts from the demo data and an empty browser store.
  */
 export const test = base.extend({
   page: async ({ page, request }, use) => {
     await request.post('/__test/reset');
-    // The journeys talk only to the local server: anything else (the outside
-    // placeholder picture, for one) is refused before it leaves the browser.
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-      (route) => route.abort('blockedbyclient'),
-    );
+    // The journeys talk only to the local server.
+    await refuseOutsideRequests(page);
     await use(page);
   },
 });

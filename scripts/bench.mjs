@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
 import { buildWeb } from './build-web.mjs';
-import { chromiumLaunchOptions } from './chromium.mjs';
+import { chromiumLaunchOptions, refuseOutsideRequests } from './chromium.mjs';
 
 const port = process.env.BENCH_PORT || '4390';
 const outDir = process.env.BENCH_DIST || 'dist-bench';
@@ -135,10 +135,7 @@ async function runOnce(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   // Only the local server is measured; outside addresses are refused at once.
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort('blockedbyclient'),
-  );
+  await refuseOutsideRequests(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await signIn(page);

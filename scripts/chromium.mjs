@@ -1,5 +1,6 @@
-// The Chromium the browser journeys and the list benchmark drive, started the
-// same way for both: no GPU, and no background downloads, updates or sync.
+// The Chromium the browser journeys and the list benchmark drive, set up the
+// same way for both: no GPU, no background downloads, updates or sync, and no
+// requests off this machine.
 import { execSync } from 'node:child_process';
 
 /** The Chromium binary: CHROMIUM_PATH, else the first browser found on PATH. */
@@ -28,4 +29,17 @@ export function chromiumLaunchOptions() {
       '--disable-quic',
     ],
   };
+}
+
+/**
+ * Refuses every request from `page` to an address off this machine (the outside
+ * placeholder picture, for one) before it leaves the browser.
+ *
+ * @param {import('@playwright/test').Page} page
+ */
+export function refuseOutsideRequests(page) {
+  return page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
 }
