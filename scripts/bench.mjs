@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { buildWeb } from './build-web.mjs';
 import { chromiumLaunchOptions, refuseOutsideRequests } from './chromium.mjs';
+import { waitUntilServing } from './waitUntilServing.mjs';
 
 const port = process.env.BENCH_PORT || '4390';
 const outDir = process.env.BENCH_DIST || 'dist-bench';
@@ -24,18 +25,6 @@ const otp = process.env.MOCK_OTP || '123456';
 const replyDelayMs = 400;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitUntilServing() {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      if ((await fetch(`${origin}/__test/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await sleep(500);
-  }
-  throw new Error(`stand-in server did not start on ${origin}`);
-}
 
 const post = (path, body) =>
   fetch(`${origin}${path}`, {
@@ -188,7 +177,9 @@ async function main() {
 
   let browser;
   try {
-    await waitUntilServing();
+    if (!(await waitUntilServing(origin))) {
+      throw new Error(`stand-in server did not start on ${origin}`);
+    }
     const total = await listedTotal();
     if (total < lastPage * 10) {
       throw new Error(`only ${total} properties listed; need at least ${lastPage * 10} to page`);

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { buildWeb } from './build-web.mjs';
+import { waitUntilServing } from './waitUntilServing.mjs';
 
 const port = process.env.PORT || '4000';
 const origin = `http://127.0.0.1:${port}`;
@@ -17,20 +18,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => server.kill(signal));
 }
 
-async function waitUntilServing() {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      const reply = await fetch(`${origin}/__test/health`);
-      if (reply.ok) return true;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  return false;
-}
-
-if (await waitUntilServing()) {
+if (await waitUntilServing(origin)) {
   const otp = process.env.MOCK_OTP || '123456';
   console.log(`\nDomivora is running at ${origin}/`);
   console.log(`Sign in with the demo number 9876543210 and the OTP ${otp}. Stop with Ctrl+C.\n`);
