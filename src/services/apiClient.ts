@@ -42,8 +42,6 @@ const TIMEOUT_MESSAGE = 'Request timeout. Please try again.';
 const NETWORK_MESSAGE = 'Network error. Please check your connection.';
 const NULL_REPLY_MESSAGE = 'Unexpected empty reply from the server';
 
-export { isRecord };
-
 /** A non-empty text, or undefined for anything else (absent, empty, odd types). */
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

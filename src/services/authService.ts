@@ -1,12 +1,7 @@
 import { API_ENDPOINTS } from '../config';
 import { appendFilePart } from '../platform/filePart';
-import {
-  apiClient,
-  DEFAULT_SUCCESS_MESSAGE,
-  isRecord,
-  untimedRequest,
-  type ApiResponse,
-} from './apiClient';
+import { isRecord } from '../utils/isRecord';
+import { apiClient, DEFAULT_SUCCESS_MESSAGE, untimedRequest, type ApiResponse } from './apiClient';
 import { clearSession, saveSession, storeUser } from './session';
 import type {
   AuthSession,

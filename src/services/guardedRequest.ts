@@ -1,12 +1,6 @@
 import { API_BASE_URL } from '../config';
-import {
-  fieldErrorsOf,
-  isRecord,
-  mergeHeaders,
-  RequestError,
-  textOf,
-  type HeaderMap,
-} from './apiClient';
+import { isRecord } from '../utils/isRecord';
+import { fieldErrorsOf, mergeHeaders, RequestError, textOf, type HeaderMap } from './apiClient';
 import { getAuthToken } from './session';
 
 /** Envelope of a guarded request: `success` exactly as the server sent it, no `errors`. */

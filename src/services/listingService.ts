@@ -1,10 +1,10 @@
 import { API_BASE_URL, API_ENDPOINTS } from '../config';
+import { isRecord } from '../utils/isRecord';
 import {
   apiClient,
   codeOf,
   DEFAULT_FAILURE_MESSAGE,
   DEFAULT_SUCCESS_MESSAGE,
-  isRecord,
   mergeHeaders,
   parseOrUndefined,
   RequestError,

@@ -1,10 +1,10 @@
 import { API_ENDPOINTS } from '../config';
 import { readFileAsBase64 } from '../platform/readFileAsBase64';
+import { isRecord } from '../utils/isRecord';
 import {
   apiClient,
   codeOf,
   DEFAULT_SUCCESS_MESSAGE,
-  isRecord,
   parseOrUndefined,
   refusalError,
   RequestError,

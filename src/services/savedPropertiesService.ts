@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '../config';
-import { isRecord } from './apiClient';
+import { isRecord } from '../utils/isRecord';
 import { guardedReply, guardedRequest, type GuardedResponse } from './guardedRequest';
 import { withQuery, type PropertyListItem, type QueryPair } from './listingService';
 import type { PagedList, PageInfo } from './types';
