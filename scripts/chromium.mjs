@@ -4,7 +4,7 @@
 import { execSync } from 'node:child_process';
 
 /** The Chromium binary: CHROMIUM_PATH, else the first browser found on PATH. */
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
