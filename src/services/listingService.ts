@@ -124,6 +124,13 @@ export function pathWithId(path: string, id: number | string): string {
   return `${path}/${encodeURIComponent(String(id))}`;
 }
 
+/** A reply's paging record; without one, the list is taken as one page of what arrived. */
+export function readPageInfo(value: unknown, count: number, perPage: number): PageInfo {
+  return isRecord(value)
+    ? (value as unknown as PageInfo)
+    : { current_page: 1, last_page: 1, per_page: perPage, total: count };
+}
+
 const isGiven = (value: unknown): value is string | number =>
   value !== undefined && value !== null && (typeof value !== 'number' || Number.isFinite(value));
 
@@ -248,10 +255,6 @@ export interface AllPropertiesOptions {
   timeoutMs?: number;
 }
 
-function defaultPageInfo(count: number): PageInfo {
-  return { current_page: 1, last_page: 1, per_page: 10, total: count };
-}
-
 /**
  * The paged, filtered and sorted list of all properties. Its own request: the API client's
  * headers and time-out rules with a 30 s time-out, field errors left unjoined, and a reply
@@ -308,12 +311,9 @@ async function readPropertyList(
     });
   }
   const items = Array.isArray(record.data) ? (record.data as PropertyListItem[]) : [];
-  const pagination = isRecord(record.pagination)
-    ? (record.pagination as unknown as PageInfo)
-    : defaultPageInfo(items.length);
   return {
     success: true,
     message: textOf(record.message) ?? DEFAULT_SUCCESS_MESSAGE,
-    data: { data: items, pagination },
+    data: { data: items, pagination: readPageInfo(record.pagination, items.length, 10) },
   };
 }

@@ -13,7 +13,7 @@ import {
   untimedRequest,
   type ApiResponse,
 } from './apiClient';
-import { pathWithId, withQuery, type QueryPair } from './listingService';
+import { pathWithId, readPageInfo, withQuery, type QueryPair } from './listingService';
 import { getStoredUser } from './session';
 import type { FieldErrors, LocalFile, PageInfo } from './types';
 
@@ -246,13 +246,10 @@ export async function getSellerProperties(
     });
   }
   const items = Array.isArray(record.data) ? (record.data as SellerPropertyItem[]) : [];
-  const meta = isRecord(record.meta)
-    ? (record.meta as unknown as PageInfo)
-    : { current_page: 1, last_page: 1, per_page: 15, total: items.length };
   const result: ApiResponse<SellerPropertyList> = {
     success: true,
     message: textOf(record.message) ?? DEFAULT_SUCCESS_MESSAGE,
-    data: { data: items, meta },
+    data: { data: items, meta: readPageInfo(record.meta, items.length, 15) },
   };
   if (errors !== undefined) result.errors = errors;
   return result;

@@ -1,8 +1,7 @@
 import { API_ENDPOINTS } from '../config';
-import { isRecord } from '../utils/isRecord';
 import { guardedReply, guardedRequest, type GuardedResponse } from './guardedRequest';
-import { withQuery, type PropertyListItem, type QueryPair } from './listingService';
-import type { PagedList, PageInfo } from './types';
+import { readPageInfo, withQuery, type PropertyListItem, type QueryPair } from './listingService';
+import type { PagedList } from './types';
 
 /** A saved listing; its main picture is named `media_url` / `thumbnail_url` here. */
 export type SavedPropertyItem = PropertyListItem;
@@ -17,13 +16,6 @@ export interface SavedPropertiesQuery {
 }
 
 const AUTH_FAILED = 'Authentication failed. Please login again.';
-
-function readPaging(value: unknown, count: number): PageInfo {
-  // Without a paging record the list is taken as one page of what arrived.
-  return isRecord(value)
-    ? (value as unknown as PageInfo)
-    : { current_page: 1, last_page: 1, per_page: 15, total: count };
-}
 
 /**
  * The saved list by the guarded request's rules (token required, JSON declared, fixed text for
@@ -49,7 +41,7 @@ export async function getSavedProperties(
   const items = Array.isArray(list) ? (list as SavedPropertyItem[]) : [];
   return {
     ...envelope,
-    data: { data: items, pagination: readPaging(body?.pagination, items.length) },
+    data: { data: items, pagination: readPageInfo(body?.pagination, items.length, 15) },
   };
 }
 
