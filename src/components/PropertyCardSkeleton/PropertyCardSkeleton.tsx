@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { shouldUseNativeDriver } from '../../platform/nativeDriver';
 
 import { BorderRadius, Colors, Spacing } from '../../theme';
 import { cardFrame } from '../PropertyCard/cardFrame';
@@ -17,7 +19,7 @@ function usePulse(): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // The native driver does not exist on web; there the loop runs in JavaScript.
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = shouldUseNativeDriver();
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(value, { toValue: 1, duration: PULSE_MS, useNativeDriver }),

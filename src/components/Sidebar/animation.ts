@@ -1,12 +1,6 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-/**
- * The drawer moves only offsets and opacities, so native devices run it on the
- * native driver; the browser build has none and animates in JavaScript.
- */
-export function shouldUseNativeDriver(): boolean {
-  return Platform.OS !== 'web';
-}
+import { shouldUseNativeDriver } from '../../platform/nativeDriver';
 
 /** One timed move: the value, where it goes, in how long, after what delay. */
 export type TimedStep = [value: Animated.Value, toValue: number, duration: number, delay?: number];

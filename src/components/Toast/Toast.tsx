@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shouldUseNativeDriver } from '../../platform/nativeDriver';
 import { lineHeightFor, Typography } from '../../theme';
 import { toastLookFor, type ToastType } from './toastLook';
 
@@ -46,8 +47,17 @@ export function Toast({
   const slideIn = useCallback(() => {
     isHiding.current = false;
     Animated.parallel([
-      Animated.spring(offset, { toValue: 0, tension: 65, friction: 8, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }),
+      Animated.spring(offset, {
+        toValue: 0,
+        tension: 65,
+        friction: 8,
+        useNativeDriver: shouldUseNativeDriver(),
+      }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 300,
+        useNativeDriver: shouldUseNativeDriver(),
+      }),
     ]).start(({ finished }) => {
       if (!finished) return;
       // Where the animation ran natively the JS side never heard the end values; settle them.
@@ -62,8 +72,16 @@ export function Toast({
     if (isHiding.current) return;
     isHiding.current = true;
     Animated.parallel([
-      Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: 250, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver: true }),
+      Animated.timing(offset, {
+        toValue: HIDDEN_OFFSET,
+        duration: 250,
+        useNativeDriver: shouldUseNativeDriver(),
+      }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: 250,
+        useNativeDriver: shouldUseNativeDriver(),
+      }),
     ]).start(() => {
       // A new toast that cut the slide-out short keeps the banner up.
       if (!isHiding.current) return;

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
+import { shouldUseNativeDriver } from '../../platform/nativeDriver';
 import { getAuthToken } from '../../services/session';
 import { Colors, lineHeightFor, Typography } from '../../theme';
 
@@ -19,14 +20,27 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
 
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(contentOpacity, { toValue: 1, duration: 800, useNativeDriver: true }),
-      Animated.timing(logoOpacity, { toValue: 1, duration: 1000, useNativeDriver: true }),
-      Animated.spring(logoScale, { toValue: 1, tension: 50, friction: 7, useNativeDriver: true }),
+      Animated.timing(contentOpacity, {
+        toValue: 1,
+        duration: 800,
+        useNativeDriver: shouldUseNativeDriver(),
+      }),
+      Animated.timing(logoOpacity, {
+        toValue: 1,
+        duration: 1000,
+        useNativeDriver: shouldUseNativeDriver(),
+      }),
+      Animated.spring(logoScale, {
+        toValue: 1,
+        tension: 50,
+        friction: 7,
+        useNativeDriver: shouldUseNativeDriver(),
+      }),
       Animated.timing(loaderOpacity, {
         toValue: 1,
         duration: 600,
         delay: 500,
-        useNativeDriver: true,
+        useNativeDriver: shouldUseNativeDriver(),
       }),
     ]);
     animation.start();
