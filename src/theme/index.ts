@@ -92,3 +92,10 @@ export function lineHeightFor(
 ): number {
   return fontSize * factor;
 }
+
+/** The screens' background: violet at the top fading into the dark base. */
+export const BACKGROUND_GRADIENT = [
+  Colors.gradientStart,
+  Colors.gradientEnd,
+  Colors.homeBackground,
+] as const;

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { handleBack } from '../../navigation/navigationHelpers';
 import type { AppNavigation, RouteName } from '../../navigation/types';
-import { Colors, Spacing, Typography } from '../../theme';
+import { BACKGROUND_GRADIENT, Colors, Spacing, Typography } from '../../theme';
 import { ChevronLeftIcon } from '../icons';
 
 /**
@@ -43,8 +43,6 @@ const BACK_FALLBACKS: Readonly<Partial<Record<RouteName, RouteName>>> = {
   WithdrawAmount: 'Referral',
   DepositScreen: 'Referral',
 };
-
-const FRAME_GRADIENT = [Colors.gradientStart, Colors.gradientEnd, Colors.homeBackground] as const;
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -109,7 +107,7 @@ export function ScreenFrame({
   const routeName = useRoute().name as RouteName;
   const backFallback = fallbackRoute ?? BACK_FALLBACKS[routeName];
   const gradient = (
-    <LinearGradient colors={FRAME_GRADIENT} style={styles.gradient}>
+    <LinearGradient colors={BACKGROUND_GRADIENT} style={styles.gradient}>
       {header ?? (
         <View style={[styles.header, headerStyle]}>
           <BackButton

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openRoute } from '../../navigation/navigationHelpers';
 import type { AppNavigation } from '../../navigation/types';
 import { logout } from '../../services/authService';
-import { BorderRadius, Colors, Spacing, Typography } from '../../theme';
+import { BACKGROUND_GRADIENT, BorderRadius, Colors, Spacing, Typography } from '../../theme';
 import { formatCurrency } from '../../utils/formatCurrency';
 import { getMenuInitials } from '../../utils/initials';
 import { LogoutIcon, WalletIcon } from '../icons';
@@ -26,8 +26,6 @@ import { MENU_ITEMS, type SidebarMenuEntry } from './menuItems';
 
 /** Taken once: turning the phone later does not resize the drawer. */
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.85;
-
-const DRAWER_GRADIENT = [Colors.gradientStart, Colors.gradientEnd, Colors.homeBackground] as const;
 
 export interface SidebarProps {
   visible: boolean;
@@ -159,7 +157,7 @@ export function Sidebar({
       >
         <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
           <LinearGradient
-            colors={DRAWER_GRADIENT}
+            colors={BACKGROUND_GRADIENT}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.fill}

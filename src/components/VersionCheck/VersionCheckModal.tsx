@@ -5,7 +5,14 @@ import { Button } from '../Button';
 import { UpdateIcon, WarningIcon } from '../icons';
 import { openExternalUrl, updateLinkSchemes } from '../../platform/openUrl';
 import type { AppVersionInfo } from '../../services/types';
-import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
+import {
+  BACKGROUND_GRADIENT,
+  BorderRadius,
+  Colors,
+  lineHeightFor,
+  Spacing,
+  Typography,
+} from '../../theme';
 
 export interface VersionCheckModalProps {
   visible: boolean;
@@ -55,7 +62,7 @@ export function VersionCheckModal({
       <View style={styles.veil}>
         <LinearGradient
           testID="version-check-dialog"
-          colors={[Colors.gradientStart, Colors.gradientEnd, Colors.homeBackground]}
+          colors={BACKGROUND_GRADIENT}
           style={[styles.dialog, { width: Math.min(width - 48, 400) }]}
         >
           <View style={styles.badge}>

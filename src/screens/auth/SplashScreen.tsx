@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { shouldUseNativeDriver } from '../../platform/nativeDriver';
 import { getAuthToken } from '../../services/session';
-import { Colors, lineHeightFor, Typography } from '../../theme';
+import { BACKGROUND_GRADIENT, Colors, lineHeightFor, Typography } from '../../theme';
 
 const SPLASH_PICTURE = require('../../components/Logo/splash_screen_icon.png');
 
@@ -62,11 +62,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   }, [navigation, contentOpacity, logoOpacity, logoScale, loaderOpacity]);
 
   return (
-    <LinearGradient
-      colors={[Colors.gradientStart, Colors.gradientEnd, Colors.homeBackground]}
-      style={styles.screen}
-      testID="splash-screen"
-    >
+    <LinearGradient colors={BACKGROUND_GRADIENT} style={styles.screen} testID="splash-screen">
       {/* Edge-to-edge: the status bar is always drawn translucent over the screen. */}
       <StatusBar style="light" />
       <Animated.View style={[styles.column, { opacity: contentOpacity }]}>
