@@ -1,4 +1,5 @@
 import { isRecord } from '../../utils/isRecord';
+import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Reading the replies and errors of the sign-in calls without trusting their shape. */
 
@@ -14,9 +15,7 @@ function text(value: unknown): string {
 
 /** The error's own message, or the screen's fallback when it has none. */
 export function errorText(error: unknown, fallback: string): string {
-  const message =
-    error && typeof error === 'object' ? (error as { message?: unknown }).message : '';
-  return text(message) || fallback;
+  return errorMessageOf(error) || fallback;
 }
 
 export function errorStatus(error: unknown): number | undefined {

@@ -8,17 +8,13 @@ import { toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
 import { buildPropertyQuery, type SortValue } from './propertyQuery';
 import { transformProperty } from './transformProperty';
+import { errorMessageOf } from '../../../utils/errorMessage';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
 function hasNextPage(pagination: unknown): boolean {
   if (!isRecord(pagination)) return false;
   return toNumber(pagination.current_page) < toNumber(pagination.last_page);
-}
-
-function messageOf(error: unknown): string {
-  const message = isRecord(error) ? error.message : undefined;
-  return typeof message === 'string' ? message : '';
 }
 
 /**
@@ -107,7 +103,10 @@ export function usePropertyList() {
         }
       } catch (error) {
         if (own !== s.requestNumber) return;
-        s.showToast(messageOf(error) || 'Failed to load properties. Please try again.', 'error');
+        s.showToast(
+          errorMessageOf(error) || 'Failed to load properties. Please try again.',
+          'error',
+        );
         if (fromStart) clearItems();
         setMore(false);
       } finally {

@@ -22,8 +22,3 @@ export interface MaybeResponse {
 }
 
 export const asResponse = (value: unknown): MaybeResponse => (isRecord(value) ? value : {});
-
-/** A thrown error's message, or the empty text when it has none. */
-export function errorMessageOf(error: unknown): string {
-  return isRecord(error) ? readText(error.message) : '';
-}

@@ -22,7 +22,8 @@ import {
 } from './homeFeed';
 import { isRecord } from '../../../utils/isRecord';
 import { readText } from '../../../utils/readText';
-import { asResponse, errorMessageOf } from './readers';
+import { errorMessageOf } from '../../../utils/errorMessage';
+import { asResponse } from './readers';
 
 export type HomeLoadMode = 'first-show' | 'refresh';
 

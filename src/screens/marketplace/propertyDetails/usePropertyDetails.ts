@@ -19,6 +19,7 @@ import { isRecord } from '../../../utils/isRecord';
 import { clampMediaIndex } from './galleryPaging';
 import { normaliseProperty } from './propertyViewModel';
 import { readFlag, readText, readWholeNumber } from './readers';
+import { errorMessageOf } from '../../../utils/errorMessage';
 
 /** The stored property: the server's record with `media` a list and `user` a record or null. */
 export type StoredProperty = Record<string, unknown> & { media: unknown[]; user: unknown };
@@ -26,8 +27,7 @@ export type StoredProperty = Record<string, unknown> & { media: unknown[]; user:
 type ToastType = 'success' | 'error';
 
 function messageOf(error: unknown): string | undefined {
-  const message = isRecord(error) || error instanceof Error ? (error as Error).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return errorMessageOf(error) || undefined;
 }
 
 function replyMessage(reply: unknown): string | undefined {

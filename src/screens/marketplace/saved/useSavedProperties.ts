@@ -7,7 +7,8 @@ import { SAVED_IMAGE_FIELDS, toPropertyCards } from '../home/propertyCards';
 import { toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
 import { readText } from '../../../utils/readText';
-import { asResponse, errorMessageOf, type MaybeResponse } from '../home/readers';
+import { errorMessageOf } from '../../../utils/errorMessage';
+import { asResponse, type MaybeResponse } from '../home/readers';
 
 export const SAVED_PAGE_SIZE = 15;
 
