@@ -108,7 +108,7 @@ export function AllPropertiesScreen({ navigation }: ScreenProps<'AllProperties'>
   }
 
   return (
-    <ScreenFrame title="All Properties" fallbackRoute="Home" headerRight={headerButtons}>
+    <ScreenFrame title="All Properties" headerRight={headerButtons}>
       <View style={styles.search}>
         <SearchBar
           testID="all-properties-search-input"

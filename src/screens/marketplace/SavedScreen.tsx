@@ -135,7 +135,6 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
           {`${pageInfo.total} saved`}
         </Text>
       }
-      fallbackRoute="Home"
       footer={<BottomNavigation activeTab={activeTab} onTabPress={handleTabPress} />}
     >
       <FlatList
