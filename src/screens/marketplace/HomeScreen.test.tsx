@@ -6,6 +6,7 @@ import { useMockApi } from '../../../jest/mockApi';
 import * as authService from '../../services/authService';
 import { sendOtp, verifyOtp } from '../../services/authService';
 import * as listingService from '../../services/listingService';
+import { mockSettings } from '../../../mock-api/settings';
 import { HomeScreen } from './HomeScreen';
 
 interface FeedItem {
@@ -289,7 +290,7 @@ describe('HomeScreen', () => {
   describe('side menu', () => {
     it('shows the signed-in user, read afresh when it opens', async () => {
       await sendOtp({ mobile: BUYER });
-      const session = await verifyOtp({ mobile: BUYER, otp: '123456' });
+      const session = await verifyOtp({ mobile: BUYER, otp: mockSettings.otp });
       const user = session.data.user;
       await renderLoadedHome();
       const userLoads = jest.spyOn(authService, 'getCurrentUser');
