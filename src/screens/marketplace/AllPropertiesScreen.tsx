@@ -14,7 +14,7 @@ import { isNearEnd, type ScrollEvent } from './allProperties/nearEnd';
 import { countActiveFilters } from './allProperties/propertyQuery';
 import { SortSheet } from './allProperties/SortSheet';
 import { usePropertyList } from './allProperties/usePropertyList';
-import { RESTING_SCROLL_EVENT, RESTING_SCROLL_THROTTLE } from './restingScroll';
+import { RESTING_SCROLL_EVENT, RESTING_SCROLL_THROTTLE } from '../../platform/restingScroll';
 
 interface ListCardProps {
   card: PropertyCardData;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, SheetHeader } from '../../../components/FilterModal/BottomSheet';
+import { BottomSheet, SheetHeader } from '../../../components/BottomSheet';
 import { Colors, Spacing, Typography, lineHeightFor } from '../../../theme';
 import { SORT_OPTIONS, type SortValue } from './propertyQuery';
 

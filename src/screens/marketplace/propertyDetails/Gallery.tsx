@@ -14,7 +14,11 @@ import {
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
 import { clampMediaIndex, pageForOffset } from './galleryPaging';
 import type { GalleryItem } from './propertyViewModel';
-import { isRestingOffset, RESTING_SCROLL_EVENT, RESTING_SCROLL_THROTTLE } from '../restingScroll';
+import {
+  isRestingOffset,
+  RESTING_SCROLL_EVENT,
+  RESTING_SCROLL_THROTTLE,
+} from '../../../platform/restingScroll';
 
 export const GALLERY_HEIGHT = 300;
 
