@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { BorderRadius, Colors, Spacing, Typography, lineHeightFor } from '../../theme';
 import { formatGroupedNumber } from '../../utils/formatPrice';
 import { RangeSlider } from '../RangeSlider';
-import { BottomSheet, SheetHeader } from './BottomSheet';
+import { BottomSheet, SheetHeader } from '../BottomSheet';
 import {
   PRICE_RANGE,
   PROPERTY_TYPE_LABELS,

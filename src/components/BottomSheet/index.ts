@@ -1,0 +1,2 @@
+export { BottomSheet, SheetHeader } from './BottomSheet';
+export type { BottomSheetProps, SheetHeaderProps } from './BottomSheet';
