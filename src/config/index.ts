@@ -79,3 +79,7 @@ export function resolveMediaUrl(path: string | null | undefined): string {
   if (ABSOLUTE_ADDRESS.test(path)) return path;
   return `${MEDIA_ORIGIN}/${path.replace(/^\/+/, '')}`;
 }
+
+/** Pictures shown for listings that have none: the cards' 400 by 300 and the full list's square. */
+export const PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400x300?text=No+Image';
+export const LIST_PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400?text=No+Image';

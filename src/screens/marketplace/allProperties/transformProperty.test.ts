@@ -1,5 +1,5 @@
-import { API_BASE_URL } from '../../../config';
-import { LIST_PLACEHOLDER_IMAGE, transformProperty } from './transformProperty';
+import { API_BASE_URL, LIST_PLACEHOLDER_IMAGE } from '../../../config';
+import { transformProperty } from './transformProperty';
 
 const origin = API_BASE_URL.replace(/\/api$/, '');
 

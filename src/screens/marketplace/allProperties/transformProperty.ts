@@ -1,11 +1,8 @@
 import type { PropertyCardData } from '../../../components/PropertyCard';
-import { resolveMediaUrl } from '../../../config';
+import { LIST_PLACEHOLDER_IMAGE, resolveMediaUrl } from '../../../config';
 import { formatGroupedNumber, formatPrice, toNumber } from '../../../utils/formatPrice';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
 import { readText } from '../../../utils/readText';
-
-/** Shown on a card whose property has no picture. */
-export const LIST_PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400?text=No+Image';
 
 function imageOf(primaryImage: unknown): string {
   if (!isRecord(primaryImage)) return LIST_PLACEHOLDER_IMAGE;

@@ -1,7 +1,6 @@
-import { MEDIA_ORIGIN } from '../../../config';
+import { MEDIA_ORIGIN, PLACEHOLDER_IMAGE } from '../../../config';
 import {
   HOME_IMAGE_FIELDS,
-  PLACEHOLDER_IMAGE,
   SAVED_IMAGE_FIELDS,
   toPropertyCardData,
   toPropertyCards,

@@ -1,12 +1,9 @@
 import type { PropertyCardData } from '../../../components/PropertyCard';
-import { resolveMediaUrl } from '../../../config';
+import { PLACEHOLDER_IMAGE, resolveMediaUrl } from '../../../config';
 import { formatGroupedNumber, formatPrice, toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
 import { readText } from '../../../utils/readText';
 import { readId, readRecords } from './readers';
-
-/** Shown on a card whose property has no picture. */
-export const PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400x300?text=No+Image';
 
 /** The home and list answers name a property's pictures differently from the saved list. */
 export type ImageFields = readonly [full: string, thumbnail: string];
