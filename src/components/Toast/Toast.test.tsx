@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { Colors } from '../../theme';
 import { ToastProvider, useToast, type ToastContextValue } from './index';
@@ -147,6 +147,22 @@ describe('replacing a toast', () => {
     expect(screen.getByTestId('toast-banner')).toHaveStyle({ opacity: 1 });
     advance(2400 + 260);
     expect(shownText()).toBeNull();
+  });
+
+  it('keeps a toast sent just as the last one finishes sliding out', () => {
+    // Animated in JavaScript, as in the browser, so the slide-out ends on a frame of its own.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderToast();
+    show('First');
+    advance(3100);
+    // The slide-out ends before the new toast has been drawn.
+    act(() => {
+      toast.showToast('Saved');
+      jest.advanceTimersByTime(300);
+    });
+    expect(shownText()).toBe('Saved');
+    advance(500);
+    expect(screen.getByTestId('toast-banner')).toHaveStyle({ opacity: 1 });
   });
 
   it('shows a new toast after the last one has gone', () => {

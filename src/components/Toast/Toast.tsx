@@ -13,7 +13,8 @@ export interface ToastProps {
   message: string;
   type?: ToastType | string;
   duration?: number;
-  onClose?: () => void;
+  /** Called with the revision that finished hiding. */
+  onClose?: (revision: number) => void;
   visible: boolean;
   /** Changes with every show, so a toast sent while the last one slides out still comes in. */
   revision?: number;
@@ -32,11 +33,15 @@ export function Toast({
   const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isHiding = useRef(false);
+  // True while the banner sits out of sight (before the first show and after a slide-out).
+  const isOut = useRef(true);
+  const revisionRef = useRef(revision);
   // Re-renders the banner once it has settled, so its drawn style matches the end values.
   const [, setSettledCount] = useState(0);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
+    revisionRef.current = revision;
   });
 
   const clearHideTimer = useCallback(() => {
@@ -46,6 +51,7 @@ export function Toast({
 
   const slideIn = useCallback(() => {
     isHiding.current = false;
+    isOut.current = false;
     Animated.parallel([
       Animated.spring(offset, {
         toValue: 0,
@@ -71,6 +77,7 @@ export function Toast({
     clearHideTimer();
     if (isHiding.current) return;
     isHiding.current = true;
+    const hidingRevision = revisionRef.current;
     Animated.parallel([
       Animated.timing(offset, {
         toValue: HIDDEN_OFFSET,
@@ -86,9 +93,10 @@ export function Toast({
       // A new toast that cut the slide-out short keeps the banner up.
       if (!isHiding.current) return;
       isHiding.current = false;
+      isOut.current = true;
       offset.setValue(HIDDEN_OFFSET);
       opacity.setValue(0);
-      onCloseRef.current?.();
+      onCloseRef.current?.(hidingRevision);
     });
   }, [clearHideTimer, offset, opacity]);
 
@@ -106,7 +114,8 @@ export function Toast({
   }, [visible, armHideTimer, clearHideTimer, slideIn]);
 
   useEffect(() => {
-    if (visible && isHiding.current) {
+    // A toast sent during the slide-out, or just after it ended but before it was drawn.
+    if (visible && (isHiding.current || isOut.current)) {
       slideIn();
       armHideTimer();
     }

@@ -55,6 +55,15 @@ export function ToastProvider({ children }: ToastProviderProps) {
     setState((previous) => (previous.visible ? { ...previous, visible: false } : previous));
   }, []);
 
+  // The banner reports which toast finished hiding; a newer one sent meanwhile stays up.
+  const handleClosed = useCallback((revision: number) => {
+    setState((previous) =>
+      previous.visible && previous.revision === revision
+        ? { ...previous, visible: false }
+        : previous,
+    );
+  }, []);
+
   const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
 
   return (
@@ -66,7 +75,7 @@ export function ToastProvider({ children }: ToastProviderProps) {
         duration={state.duration}
         visible={state.visible}
         revision={state.revision}
-        onClose={hideToast}
+        onClose={handleClosed}
       />
     </ToastContext.Provider>
   );
