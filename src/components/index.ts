@@ -1,2 +1,4 @@
 export { Button, type ButtonProps } from './Button';
 export { Input, type InputProps } from './Input';
+export { ConfirmDialog, type ConfirmDialogAction, type ConfirmDialogProps } from './ConfirmDialog';
+export { ACTION_GRADIENT, GradientButton, type GradientButtonProps } from './GradientButton';

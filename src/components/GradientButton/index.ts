@@ -1,0 +1,1 @@
+export { ACTION_GRADIENT, GradientButton, type GradientButtonProps } from './GradientButton';
