@@ -1,7 +1,6 @@
 import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { AmountEntryScreen } from './amountEntry/AmountEntryScreen';
 
-// Awaiting its screen: a plain frame so the route opens, with its title and back action.
 export function WithdrawAmountScreen(_props: ScreenProps<'WithdrawAmount'>) {
-  return <PlaceholderScreen title="Withdraw Funds" />;
+  return <AmountEntryScreen kind="withdrawal" />;
 }

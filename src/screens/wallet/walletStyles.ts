@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
+
+/** The cards, headings and field error texts the wallet's request screens share. */
+export const walletStyles = StyleSheet.create({
+  body: {
+    padding: Spacing.lg,
+    paddingBottom: Spacing.xxl,
+  },
+  card: {
+    backgroundColor: Colors.cardBackground,
+    borderRadius: BorderRadius.lg,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
+  },
+  cardLabel: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.sm,
+    lineHeight: lineHeightFor(Typography.fontSize.sm),
+    color: Colors.textSecondary,
+  },
+  cardAmount: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.xxl,
+    lineHeight: lineHeightFor(Typography.fontSize.xxl),
+    fontWeight: Typography.fontWeight.bold,
+    color: Colors.textPrimary,
+    marginTop: Spacing.xs,
+  },
+  sectionTitle: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.lg,
+    lineHeight: lineHeightFor(Typography.fontSize.lg),
+    fontWeight: Typography.fontWeight.semibold,
+    color: Colors.textPrimary,
+    marginBottom: Spacing.md,
+  },
+  errorText: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.xs,
+    lineHeight: lineHeightFor(Typography.fontSize.xs),
+    color: '#ef4444',
+    marginTop: Spacing.xs,
+  },
+  errorBorder: {
+    borderColor: '#ef4444',
+  },
+});
