@@ -59,7 +59,11 @@ export const misbehave: MiddlewareHandler = async (c, next) => {
     const hasBody = ![204, 205, 304].includes(status);
     return new Response(hasBody ? (rule.body ?? '') : null, {
       status,
-      headers: rule.body ? { 'Content-Type': rule.contentType ?? 'application/json' } : {},
+      // An empty body goes without a content type unless the rule names one.
+      headers:
+        rule.body || rule.contentType
+          ? { 'Content-Type': rule.contentType ?? 'application/json' }
+          : {},
     });
   }
   return next();

@@ -10,8 +10,10 @@ import * as listings from './routes/listings';
 import * as media from './routes/media';
 import * as plans from './routes/plans';
 import * as properties from './routes/properties';
+import * as referral from './routes/referral';
 import * as saved from './routes/saved';
 import * as settings from './routes/settings';
+import * as wallet from './routes/wallet';
 import { resetAllStores } from './store';
 
 export interface MockApiOptions {
@@ -70,7 +72,9 @@ export function createMockApi(options: MockApiOptions = {}): Hono {
   // The dev server of the app runs on another port than this one.
   api.use('*', cors());
   api.use('*', misbehave);
-  for (const area of [settings, auth, listings, properties, plans, saved]) area.register(api);
+  for (const area of [settings, auth, listings, properties, plans, saved, wallet, referral]) {
+    area.register(api);
+  }
   api.all('*', (c) => c.json({ success: false, message: 'Not found' }, 404));
   app.route('/api', api);
 

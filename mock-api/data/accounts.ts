@@ -1,12 +1,6 @@
 import type { SeededPlan } from './plans';
-import {
-  findUserById,
-  planAsHeld,
-  setCurrentPlan,
-  setWallet,
-  type MockCurrentPlan,
-  type MockUser,
-} from './users';
+import { planAsHeld, setCurrentPlan, type MockCurrentPlan, type MockUser } from './users';
+import { debitWallet } from './wallet';
 
 // What listing and buying a plan do to a signed-in user's plan and wallet.
 
@@ -38,7 +32,14 @@ export function buyPlan(account: MockUser, plan: SeededPlan): PlanPurchase {
   }
   const held = planAsHeld(plan.id);
   if (!held) return { ok: false, message: 'This plan is no longer available.' };
-  setWallet(account.id, account.wallet_amount - plan.price);
+  const debit = debitWallet(account.id, {
+    type: 'plan_purchase',
+    title: `${plan.name} Plan Purchase`,
+    status: 'completed',
+    amount: plan.price,
+    description: `${plan.name} plan paid from wallet`,
+  });
+  if (!debit.ok) return { ok: false, message: 'Insufficient wallet balance.' };
   setCurrentPlan(account.id, held);
-  return { ok: true, wallet_amount: findUserById(account.id)!.wallet_amount, current_plan: held };
+  return { ok: true, wallet_amount: debit.balance, current_plan: held };
 }

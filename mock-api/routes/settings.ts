@@ -52,6 +52,10 @@ export function setAppVersion(
   }
 }
 
+/** The wallet's limits, also checked by the withdrawal and deposit routes. */
+export const MINIMUM_WITHDRAWAL_AMOUNT = 500;
+export const MINIMUM_DEPOSIT_AMOUNT = 100;
+
 function appSettings(origin: string) {
   return {
     contact_email: 'support@domivora.in',
@@ -63,8 +67,8 @@ function appSettings(origin: string) {
       saturday: 'Saturday: 10:00 AM - 2:00 PM',
       sunday: 'Sunday: Closed',
     },
-    minimum_withdrawal_amount: 500,
-    minimum_deposit_amount: 100,
+    minimum_withdrawal_amount: MINIMUM_WITHDRAWAL_AMOUNT,
+    minimum_deposit_amount: MINIMUM_DEPOSIT_AMOUNT,
     payment_qr: `${origin}/api/payment-qr.png`,
     payment_holder_name: 'Domivora Realty Services Pvt. Ltd.',
   };
