@@ -1,6 +1,14 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { PlansSheet } from '../../components/PlansSheet';
 import { handleBack, ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../platform/openUrl';
@@ -16,7 +24,6 @@ import {
   FeaturesSection,
   KeyFeaturesSection,
 } from './propertyDetails/InfoSections';
-import { PlansSheet } from './propertyDetails/PlansSheet';
 import { dialableNumber } from './propertyDetails/propertySections';
 import { buildPropertyViewModel } from './propertyDetails/propertyViewModel';
 import { Section } from './propertyDetails/Section';
@@ -25,7 +32,8 @@ import { usePropertyDetails } from './propertyDetails/usePropertyDetails';
 
 export function PropertyDetailsScreen({ navigation, route }: ScreenProps<'PropertyDetails'>) {
   const details = usePropertyDetails(route.params?.propertyId);
-  const { property, isLoading, isPlanActive, openPlansSheet } = details;
+  const { property, isLoading, isPlanActive, openPlansSheet, plansSheet } = details;
+  const { height } = useWindowDimensions();
   const vm = useMemo(() => (property ? buildPropertyViewModel(property) : null), [property]);
   const isAgent = details.signedInUser?.role === 'agent';
   const isLocked = !isPlanActive;
@@ -124,12 +132,16 @@ export function PropertyDetailsScreen({ navigation, route }: ScreenProps<'Proper
         )}
       </ScrollView>
       <PlansSheet
-        isVisible={details.plansSheetVisible}
-        plans={details.plans}
-        isLoading={details.isLoadingPlans}
-        purchasingPlanId={details.purchasingPlanId}
-        onClose={details.closePlansSheet}
-        onPurchase={details.handlePurchasePlan}
+        isVisible={plansSheet.isVisible}
+        plans={plansSheet.plans}
+        isLoading={plansSheet.isLoading}
+        purchasingPlanId={plansSheet.purchasingPlanId}
+        onClose={plansSheet.close}
+        onPurchase={plansSheet.purchase}
+        introText="Unlock full property details, seller information, and location"
+        actionLabel="Purchase"
+        minHeight={Math.min(600, height * 0.9)}
+        testIDPrefix="property-details"
       />
     </ScreenFrame>
   );

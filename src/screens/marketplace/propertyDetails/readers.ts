@@ -24,16 +24,7 @@ export function textOr(value: unknown, fallback: string): string {
   return text ? text : fallback;
 }
 
-/** True for true, 1, "1" and "true"; everything else (false, 0, "false", absent) is false. */
-export function readFlag(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value === 1;
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text === '1' || text === 'true';
-  }
-  return false;
-}
+export { readFlag } from '../../../utils/readFlag';
 
 /** A base-10 whole number read from a number or its digits, else undefined. */
 export function readWholeNumber(value: unknown): number | undefined {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePlansSheet } from '../../../components/PlansSheet';
 import { useToast } from '../../../components/Toast';
 import { getCurrentUser } from '../../../services/authService';
-import { getAllPlans, purchasePlan } from '../../../services/plansService';
 import {
   getPropertyDetails,
   holdProperty,
@@ -59,20 +59,15 @@ export function usePropertyDetails(propertyId: unknown) {
   const [isSaving, setIsSaving] = useState(false);
   const [isHolding, setIsHolding] = useState(false);
   const [isReleasing, setIsReleasing] = useState(false);
-  const [plansSheetVisible, setPlansSheetVisible] = useState(false);
-  const [plans, setPlans] = useState<unknown[]>([]);
-  const [isLoadingPlans, setIsLoadingPlans] = useState(false);
-  const [purchasingPlanId, setPurchasingPlanId] = useState<string | null>(null);
 
   // Bookkeeping that draws nothing.
   const loggedPropertyId = useRef<string | null>(null);
   const isLoggingView = useRef(false);
   // Re-entry guards: a second tap can land before the disabled button is drawn.
-  const isBusy = useRef({ saving: false, holding: false, releasing: false, purchasing: false });
+  const isBusy = useRef({ saving: false, holding: false, releasing: false });
   // Counts save and removal taps, so a saved check that started before one is dropped.
   const saveActions = useRef(0);
   const userReads = useRef({ started: 0, applied: 0 });
-  const planLoadsRunning = useRef(0);
 
   const propertyText = readText(propertyId)?.trim() ?? '';
   const propertyNumber =
@@ -167,61 +162,8 @@ export function usePropertyDetails(propertyId: unknown) {
     // Both loaders keep their identity for the screen's life, so this runs on first show only.
   }, [fetchPropertyDetails, fetchUserData]);
 
-  const fetchPlans = useCallback(async () => {
-    planLoadsRunning.current += 1;
-    setIsLoadingPlans(true);
-    try {
-      const reply = await getAllPlans();
-      if (isSuccess(reply) && reply.data !== undefined && reply.data !== null) {
-        setPlans(Array.isArray(reply.data) ? reply.data : []);
-      } else {
-        toast(replyMessage(reply) ?? 'Failed to load plans', 'error');
-        setPlans([]);
-      }
-    } catch (error) {
-      toast(messageOf(error) ?? 'Failed to load plans. Please try again.', 'error');
-      setPlans([]);
-    } finally {
-      planLoadsRunning.current -= 1;
-      if (planLoadsRunning.current === 0) setIsLoadingPlans(false);
-    }
-  }, [toast]);
-
-  const openPlansSheet = useCallback(() => {
-    if (plansSheetVisible) return;
-    setPlansSheetVisible(true);
-    if (plans.length === 0) fetchPlans();
-  }, [plansSheetVisible, plans.length, fetchPlans]);
-
-  const closePlansSheet = useCallback(() => setPlansSheetVisible(false), []);
-
-  const handlePurchasePlan = useCallback(
-    async (plan: unknown, key: string) => {
-      if (isBusy.current.purchasing) return;
-      isBusy.current.purchasing = true;
-      setPurchasingPlanId(key);
-      try {
-        const id = isRecord(plan) ? plan.id : undefined;
-        const reply = await purchasePlan({
-          plan_id: (readWholeNumber(id) ?? id) as number,
-          payment_method: 'wallet',
-        });
-        if (isSuccess(reply)) {
-          toast(replyMessage(reply) ?? 'Plan purchased successfully!', 'success');
-          await fetchUserData();
-          setPlansSheetVisible(false);
-        } else {
-          toast(replyMessage(reply) ?? 'Failed to purchase plan', 'error');
-        }
-      } catch (error) {
-        toast(messageOf(error) ?? 'Failed to purchase plan. Please try again.', 'error');
-      } finally {
-        isBusy.current.purchasing = false;
-        setPurchasingPlanId(null);
-      }
-    },
-    [fetchUserData, toast],
-  );
+  // A bought plan lifts the covers once the user is read again.
+  const plansSheet = usePlansSheet(fetchUserData);
 
   const handleSaveToggle = useCallback(async () => {
     if (!property || propertyNumber === undefined || isBusy.current.saving) return;
@@ -314,13 +256,8 @@ export function usePropertyDetails(propertyId: unknown) {
     isSaving,
     isHolding,
     isReleasing,
-    plansSheetVisible,
-    plans,
-    isLoadingPlans,
-    purchasingPlanId,
-    openPlansSheet,
-    closePlansSheet,
-    handlePurchasePlan,
+    plansSheet,
+    openPlansSheet: plansSheet.open,
     handleSaveToggle,
     handleHoldProperty,
     handleReleaseHold,

@@ -1,17 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
+import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
+import { BottomSheet, SheetHeader } from '../BottomSheet';
 import { planCardText, planKey } from './planCardText';
 
 export interface PlansSheetProps {
@@ -21,8 +12,16 @@ export interface PlansSheetProps {
   purchasingPlanId: string | null;
   onClose: () => void;
   onPurchase: (plan: unknown, key: string) => void;
+  /** The line above the cards, worded for what the plan unlocks. */
+  introText: string;
+  /** The label of each card's action strip. */
+  actionLabel: string;
+  minHeight: number;
+  /** Prefix of the sheet's test ids: "<prefix>-plans", "<prefix>-plan-<id>" and the like. */
+  testIDPrefix: string;
 }
 
+/** The sheet of purchasable plans: a tap on a card buys that plan at once. */
 export function PlansSheet({
   isVisible,
   plans,
@@ -30,93 +29,82 @@ export function PlansSheet({
   purchasingPlanId,
   onClose,
   onPurchase,
+  introText,
+  actionLabel,
+  minHeight,
+  testIDPrefix,
 }: PlansSheetProps) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <BottomSheet
       visible={isVisible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      maxHeightRatio={0.9}
+      minHeight={minHeight}
+      style={styles.sheet}
+      testID={`${testIDPrefix}-plans`}
     >
-      <View style={styles.overlay} testID="property-details-plans-sheet">
-        <Pressable
-          testID="property-details-plans-backdrop"
-          accessibilityLabel="Close plans"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View
-          style={[
-            styles.sheet,
-            { maxHeight: height * 0.9, minHeight: Math.min(600, height * 0.9) },
-            { paddingBottom: insets.bottom },
-          ]}
-        >
-          <View style={styles.header}>
-            <Text style={styles.title}>Choose a Plan</Text>
-            <Pressable
-              testID="property-details-plans-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-              style={({ pressed }) => pressed && styles.dimmed}
-            >
-              <Text style={styles.close}>✕</Text>
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            <Text style={styles.intro}>
-              Unlock full property details, seller information, and location
-            </Text>
-            {isLoading ? (
-              <ActivityIndicator
-                testID="property-details-plans-loading"
-                size="large"
-                color={Colors.accentPurple}
-                style={styles.spinner}
+      <SheetHeader
+        title="Choose a Plan"
+        onClose={onClose}
+        closeTestID={`${testIDPrefix}-plans-close`}
+      />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text style={styles.intro}>{introText}</Text>
+        {isLoading ? (
+          <ActivityIndicator
+            testID={`${testIDPrefix}-plans-loading`}
+            size="large"
+            color={Colors.accentPurple}
+            style={styles.spinner}
+          />
+        ) : plans.length > 0 ? (
+          plans.map((plan, index) => {
+            const key = planKey(plan, index);
+            return (
+              <PlanCard
+                key={key}
+                plan={plan}
+                planKey={key}
+                actionLabel={actionLabel}
+                isPurchasing={purchasingPlanId === key}
+                isDisabled={purchasingPlanId !== null}
+                onPurchase={onPurchase}
+                testID={`${testIDPrefix}-plan-${key}`}
               />
-            ) : plans.length > 0 ? (
-              plans.map((plan, index) => {
-                const key = planKey(plan, index);
-                return (
-                  <PlanCard
-                    key={key}
-                    plan={plan}
-                    planKey={key}
-                    isPurchasing={purchasingPlanId === key}
-                    isDisabled={purchasingPlanId !== null}
-                    onPurchase={onPurchase}
-                  />
-                );
-              })
-            ) : (
-              <Text style={styles.empty}>No plans available</Text>
-            )}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+            );
+          })
+        ) : (
+          <Text style={styles.empty}>No plans available</Text>
+        )}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 interface PlanCardProps {
   plan: unknown;
   planKey: string;
+  actionLabel: string;
+  testID: string;
   isPurchasing: boolean;
   isDisabled: boolean;
   onPurchase: (plan: unknown, key: string) => void;
 }
 
-function PlanCard({ plan, planKey: key, isPurchasing, isDisabled, onPurchase }: PlanCardProps) {
+function PlanCard({
+  plan,
+  planKey: key,
+  actionLabel,
+  isPurchasing,
+  isDisabled,
+  onPurchase,
+  testID,
+}: PlanCardProps) {
   const text = planCardText(plan);
   const accent = text.isFeatured ? Colors.accentGreen : Colors.accentPurple;
   return (
     <Pressable
-      testID={`property-details-plan-${key}`}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${text.name} ${text.price}`}
       accessibilityState={{ disabled: isDisabled, busy: isPurchasing }}
@@ -154,7 +142,7 @@ function PlanCard({ plan, planKey: key, isPurchasing, isDisabled, onPurchase }: 
         {isPurchasing ? (
           <ActivityIndicator size="small" color={Colors.textPrimary} />
         ) : (
-          <Text style={styles.purchaseText}>Purchase</Text>
+          <Text style={styles.purchaseText}>{actionLabel}</Text>
         )}
       </View>
     </Pressable>
@@ -162,36 +150,9 @@ function PlanCard({ plan, planKey: key, isPurchasing, isDisabled, onPurchase }: 
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   sheet: {
-    width: '100%',
-    backgroundColor: Colors.cardBackground,
     borderTopLeftRadius: BorderRadius.xl,
     borderTopRightRadius: BorderRadius.xl,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.borderLight,
-  },
-  title: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.xl,
-    lineHeight: lineHeightFor(Typography.fontSize.xl),
-    fontWeight: Typography.fontWeight.bold,
-    color: Colors.textPrimary,
-  },
-  close: {
-    fontSize: Typography.fontSize.xl,
-    color: Colors.textPrimary,
   },
   dimmed: {
     opacity: 0.7,
