@@ -1,7 +1,156 @@
-import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-// Awaiting its screen: a plain frame so the route opens, with its tab bar and back fallback.
-export function ProfileScreen(_props: ScreenProps<'Profile'>) {
-  return <PlaceholderScreen title="Profile" tab="profile" />;
+import { BottomNavigation } from '../../components/BottomNavigation';
+import { Button } from '../../components/Button';
+import { PlansSheet, usePlansSheet } from '../../components/PlansSheet';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useToast } from '../../components/Toast';
+import type { ScreenProps } from '../../navigation/types';
+import { useTabRouting } from '../../navigation/useTabRouting';
+import type { UserRecord } from '../../services/types';
+import { Colors, Spacing, Typography } from '../../theme';
+import { loadProfileUser } from './profile/loadProfileUser';
+import { CurrentPlanCard, InfoCard, UserCard, WalletCard } from './profile/ProfileCards';
+import { toProfileView } from './profile/profileView';
+
+const UPGRADE_INTRO = 'Upgrade your current subscription to unlock more benefits.';
+const PURCHASE_INTRO = 'Purchase a plan to unlock premium features and listing access.';
+
+export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
+  const { showToast } = useToast();
+  const { activeTab, handleTabPress } = useTabRouting('profile');
+  const [isLoading, setIsLoading] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [user, setUser] = useState<UserRecord | null>(null);
+
+  const fetchUserData = useCallback(
+    async (isPullToRefresh = false) => {
+      if (isPullToRefresh) setIsRefreshing(true);
+      else setIsLoading(true);
+      const loaded = await loadProfileUser(showToast);
+      if (loaded) setUser(loaded);
+      setIsLoading(false);
+      setIsRefreshing(false);
+    },
+    [showToast],
+  );
+
+  const plansSheet = usePlansSheet(fetchUserData);
+
+  useEffect(() => {
+    void fetchUserData();
+  }, [fetchUserData]);
+
+  // Coming back from the editing screen shows the saved name, e-mail and photo.
+  useFocusEffect(
+    useCallback(() => {
+      void fetchUserData();
+    }, [fetchUserData]),
+  );
+
+  const handleEditProfile = () => navigation.navigate('UpdateProfile');
+  const view = user ? toProfileView(user as Record<string, unknown>) : null;
+  const isPlanActive = view?.isPlanActive ?? false;
+  const isPurchasing = plansSheet.purchasingPlanId !== null;
+
+  return (
+    <ScreenFrame
+      title="Profile"
+      headerRight={null}
+      footer={<BottomNavigation activeTab={activeTab} onTabPress={handleTabPress} />}
+    >
+      <ScrollView
+        testID="profile-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => void fetchUserData(true)}
+            tintColor={Colors.accentPurple}
+            colors={[Colors.accentPurple]}
+          />
+        }
+      >
+        {view ? (
+          <>
+            <UserCard view={view} />
+            {view.wallet !== undefined && <WalletCard amount={view.wallet} />}
+            {!!view.currentPlan && <CurrentPlanCard plan={view.currentPlan} />}
+            <InfoCard label="Email" value={view.email} />
+            <InfoCard label="Mobile Number" value={view.mobile} />
+          </>
+        ) : isLoading ? (
+          <ActivityIndicator
+            testID="profile-loading"
+            size="large"
+            color={Colors.accentPurple}
+            style={styles.placeholder}
+          />
+        ) : (
+          <Text style={[styles.placeholder, styles.failed]}>Failed to load profile data</Text>
+        )}
+      </ScrollView>
+      <View style={styles.actions}>
+        <Button title="Edit Profile" onPress={handleEditProfile} testID="profile-edit-button" />
+        <Button
+          title={isPlanActive ? 'Upgrade Plan' : 'Purchase Plan'}
+          variant="outlined"
+          onPress={plansSheet.open}
+          disabled={isPurchasing}
+          style={isPurchasing && styles.busy}
+          testID="profile-plan-button"
+        />
+      </View>
+      <PlansSheet
+        isVisible={plansSheet.isVisible}
+        plans={plansSheet.plans}
+        isLoading={plansSheet.isLoading}
+        purchasingPlanId={plansSheet.purchasingPlanId}
+        onClose={plansSheet.close}
+        onPurchase={plansSheet.purchase}
+        introText={isPlanActive ? UPGRADE_INTRO : PURCHASE_INTRO}
+        actionLabel={isPlanActive ? 'Upgrade' : 'Purchase'}
+        minHeight={500}
+        testIDPrefix="profile"
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.md,
+  },
+  placeholder: {
+    marginTop: Spacing.xxl,
+  },
+  failed: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.md,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
+  busy: {
+    opacity: 0.6,
+  },
+  actions: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    gap: Spacing.sm,
+  },
+});
