@@ -47,6 +47,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const plansSheet = usePlansSheet(fetchUserData);
 
   useEffect(() => {
+    // The loader sets state only once the request answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchUserData();
   }, [fetchUserData]);
 
