@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldOutline } from '../../platform/fieldOutline';
 import { BorderRadius, Colors, Spacing, Typography, lineHeightFor } from '../../theme';
 import { formatGroupedNumber } from '../../utils/formatPrice';
 import { RangeSlider } from '../RangeSlider';
@@ -362,6 +363,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
   },
   input: {
+    ...fieldOutline,
     ...text(Typography.fontSize.md),
     color: Colors.textPrimary,
     backgroundColor: Colors.cardBackgroundLight,

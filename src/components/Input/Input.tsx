@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldOutline } from '../../platform/fieldOutline';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
@@ -77,6 +78,7 @@ const styles = StyleSheet.create({
     paddingRight: Spacing.sm,
   },
   field: {
+    ...fieldOutline,
     flex: 1,
     minHeight: 48,
     padding: Spacing.md,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldOutline } from '../../platform/fieldOutline';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 import { SearchIcon } from '../icons';
 
@@ -69,7 +70,10 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   field: {
+    ...fieldOutline,
     flex: 1,
+    // Without it the browser keeps the field's default width and squeezes the magnifier.
+    minWidth: 0,
     marginLeft: Spacing.sm,
     paddingVertical: Spacing.sm,
     fontFamily: Typography.fontFamily,

@@ -1,4 +1,4 @@
-import { FormField } from './FormField';
+import { FormField } from '../../components/FormField';
 import { filterDigits } from './inputFilters';
 import type { BuyerForm } from './signUpForms';
 

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { sellerSignup } from '../../services/authService';
-import { FormField } from './FormField';
+import { FormField } from '../../components/FormField';
 import { PersonalDetailsFields } from './PersonalDetailsFields';
 import { buildSellerSignupRequest, EMPTY_SELLER_FORM, isSellerFormValid } from './signUpForms';
 import { SignUpScreenLayout } from './SignUpScreenLayout';

@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components';
+import { Button, FormField } from '../../components';
 import { Colors, Spacing } from '../../theme';
-import { FormField } from './FormField';
 import { OtpResendLine } from './OtpResendLine';
 
 export interface SignUpActionsProps {

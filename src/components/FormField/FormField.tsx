@@ -1,18 +1,24 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { fieldOutline } from '../../platform/fieldOutline';
 import { Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 
 export interface FormFieldProps extends TextInputProps {
   label: string;
   isRequired?: boolean;
   isMultiline?: boolean;
+  /** Shown under the box, which then takes a red border. */
+  error?: string;
+  ref?: Ref<TextInput>;
 }
 
-/** The labelled field of the sign-up forms: label above, violet-bordered dark box. */
+/** The labelled form field: label above, violet-bordered dark box, optional error below. */
 export function FormField({
   label,
   isRequired = false,
   isMultiline = false,
+  error,
   style,
   ...input
 }: FormFieldProps) {
@@ -22,7 +28,7 @@ export function FormField({
         {label}
         {isRequired && <Text style={styles.star}>*</Text>}
       </Text>
-      <View style={[styles.box, isMultiline && styles.multilineBox]}>
+      <View style={[styles.box, isMultiline && styles.multilineBox, !!error && styles.errorBox]}>
         <TextInput
           placeholderTextColor={Colors.textSecondary}
           multiline={isMultiline}
@@ -32,6 +38,7 @@ export function FormField({
           {...input}
         />
       </View>
+      {!!error && <Text style={styles.error}>{error}</Text>}
     </View>
   );
 }
@@ -60,7 +67,11 @@ const styles = StyleSheet.create({
   multilineBox: {
     minHeight: 100,
   },
+  errorBox: {
+    borderColor: Colors.iconRed,
+  },
   input: {
+    ...fieldOutline,
     fontSize: 15,
     lineHeight: lineHeightFor(15),
     color: Colors.textPrimary,
@@ -71,5 +82,12 @@ const styles = StyleSheet.create({
   },
   multilineInput: {
     minHeight: 100,
+  },
+  error: {
+    fontFamily: Typography.fontFamily,
+    fontSize: Typography.fontSize.xs,
+    lineHeight: lineHeightFor(Typography.fontSize.xs),
+    color: Colors.iconRed,
+    marginTop: Spacing.xs,
   },
 });
