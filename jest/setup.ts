@@ -42,3 +42,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__store.clear();
 });
+
+// The native web view cannot load inside Jest: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -6,8 +6,10 @@ import { cors } from 'hono/cors';
 
 import { addMisbehaveRule, clearMisbehaveRules, misbehave, type MisbehaveRule } from './misbehave';
 import * as auth from './routes/auth';
+import * as contact from './routes/contact';
 import * as listings from './routes/listings';
 import * as media from './routes/media';
+import * as pages from './routes/pages';
 import * as plans from './routes/plans';
 import * as properties from './routes/properties';
 import * as referral from './routes/referral';
@@ -75,6 +77,8 @@ export function createMockApi(options: MockApiOptions = {}): Hono {
   for (const area of [settings, auth, listings, properties, plans, saved, wallet, referral]) {
     area.register(api);
   }
+  pages.register(api);
+  contact.register(api);
   api.all('*', (c) => c.json({ success: false, message: 'Not found' }, 404));
   app.route('/api', api);
 

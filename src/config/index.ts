@@ -83,3 +83,12 @@ export function resolveMediaUrl(path: string | null | undefined): string {
 /** Pictures shown for listings that have none: the cards' 400 by 300 and the full list's square. */
 export const PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400x300?text=No+Image';
 export const LIST_PLACEHOLDER_IMAGE = 'https://via.placeholder.com/400?text=No+Image';
+
+/** Where support is reached when the server's settings name no e-mail address or phone number. */
+export const SUPPORT_EMAIL = 'care@domivora.in';
+export const SUPPORT_PHONE_DISPLAY = '+91 1800 123 4567';
+/** The display number without its blanks, as the dialler takes it. */
+export const SUPPORT_PHONE_DIAL = SUPPORT_PHONE_DISPLAY.replace(/\s/g, '');
+
+/** A web map search; the percent-encoded address goes after it as the query `q`. */
+export const MAP_SEARCH_URL = 'https://maps.google.com/?q=';

@@ -9,6 +9,7 @@ const texts: GuardedRequestOptions = {
   successMessage: 'Fetched',
   failureMessage: 'Failed to fetch',
   statusMessages: { 401: 'Please login again.' },
+  statusFallbacks: { 422: 'Check the form' },
 };
 
 describe('guarded request', () => {
@@ -92,6 +93,12 @@ describe('guarded request', () => {
           status: 422,
           errors: { email: ['The email is invalid.'] },
         },
+      ],
+      [
+        "the status's own text when the server sent none",
+        422,
+        '{"message":"","errors":{"name":["Required"]}}',
+        { message: 'Check the form', status: 422, errors: { name: ['Required'] } },
       ],
       ['the fallback text', 500, '{"success":false}', { message: 'Failed to fetch', status: 500 }],
     ])('a refused JSON reply: %s', async (_name, status, body, expected) => {

@@ -25,6 +25,8 @@ export interface GuardedRequestOptions {
   failureMessage: string;
   /** Fixed texts that replace whatever the server said for these statuses. */
   statusMessages?: Partial<Record<number, string>>;
+  /** Texts for these statuses when the server sent no message of its own. */
+  statusFallbacks?: Partial<Record<number, string>>;
 }
 
 export const AUTH_REQUIRED_MESSAGE = 'Authentication required';
@@ -112,9 +114,13 @@ export async function guardedReply(
     return result;
   }
 
+  const status = response.status;
   throw new RequestError(
-    options.statusMessages?.[response.status] ?? textOf(record.message) ?? options.failureMessage,
-    { status: response.status, errors: fieldErrorsOf(record.errors) },
+    options.statusMessages?.[status] ??
+      textOf(record.message) ??
+      options.statusFallbacks?.[status] ??
+      options.failureMessage,
+    { status, errors: fieldErrorsOf(record.errors) },
   );
 }
 
