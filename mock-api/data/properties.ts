@@ -603,19 +603,64 @@ export function propertyCount(): number {
 /** Fixed "now" of the demo data, so created and updated times never change between runs. */
 const SEED_NOW = Date.UTC(2025, 11, 1, 9, 30);
 
+/**
+ * How many more listings each demo account owns beyond the generated ones, and the statuses
+ * they take in turn. None is approved, so what buyers browse stays as it is; the seller's
+ * listings then fill three pages of the panel.
+ */
+const ACCOUNT_LISTINGS: readonly { mobile: string; count: number; statuses: ListingStatus[] }[] = [
+  {
+    mobile: DEMO_MOBILES.seller,
+    count: 22,
+    statuses: ['pending', 'rejected', 'sold_out', 'sold', 'pending', 'rejected'],
+  },
+  { mobile: DEMO_MOBILES.buyer, count: 3, statuses: ['pending', 'rejected', 'sold_out'] },
+  { mobile: DEMO_MOBILES.agent, count: 4, statuses: ['pending', 'sold', 'rejected'] },
+];
+
+const DAY_MS = 24 * 3_600_000;
+
+/** The demo accounts' own extra listings, numbered from `firstId`, spread over four months. */
+function accountListings(firstId: number, now: number): StoredProperty[] {
+  // A random source of their own, so the generated listings before them never change.
+  const random = createRandom(20251230);
+  const list: StoredProperty[] = [];
+  let id = firstId;
+  for (const { mobile, count, statuses } of ACCOUNT_LISTINGS) {
+    for (let n = 0; n < count; n += 1) {
+      const p = generateProperty(id, random, now);
+      const created = now - (n + 1) * 5 * DAY_MS - random.int(0, 23) * 3_600_000;
+      list.push({
+        ...p,
+        owner: { kind: 'account', mobile },
+        status: statuses[n % statuses.length],
+        is_featured: false,
+        created_at: formatStamp(created),
+        updated_at: formatStamp(created + random.int(0, 48) * 3_600_000),
+      });
+      id += 1;
+    }
+  }
+  return list;
+}
+
 export function seedProperties(count = propertyCount()): StoredProperty[] {
   const random = createRandom(20251226);
   const list = showcase(SEED_NOW);
   for (let id = SHOWCASE_COUNT + 1; id <= count; id += 1)
     list.push(generateProperty(id, random, SEED_NOW));
+  list.push(...accountListings(count + 1, SEED_NOW));
   return list;
 }
 
-export const propertiesStore = defineStore(() => ({
-  list: seedProperties(),
-  nextId: propertyCount() + 1,
-  nextMediaId: 1_000_000,
-}));
+export const propertiesStore = defineStore(() => {
+  const list = seedProperties();
+  return {
+    list,
+    nextId: Math.max(...list.map((p) => p.id)) + 1,
+    nextMediaId: 1_000_000,
+  };
+});
 
 export function findProperty(id: number): StoredProperty | undefined {
   return propertiesStore.get().list.find((p) => p.id === id);
