@@ -43,7 +43,4 @@ export const walletStyles = StyleSheet.create({
     color: '#ef4444',
     marginTop: Spacing.xs,
   },
-  errorBorder: {
-    borderColor: '#ef4444',
-  },
 });
