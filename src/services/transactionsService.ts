@@ -202,7 +202,7 @@ function refusalOf(status: number, body: UnknownRecord, call: WalletCall): Reque
  * `success: false` reply leaves the screen to show its own failure text.
  */
 function envelopeOf<T>(body: UnknownRecord, data: T, defaultMessage: string): ApiResponse<T> {
-  const success = 'success' in body ? body.success === true : true;
+  const success = body.success === undefined || body.success === true;
   const response: ApiResponse<T> = { success, data };
   const message = textOf(body.message) ?? (success ? defaultMessage : undefined);
   if (message !== undefined) response.message = message;
