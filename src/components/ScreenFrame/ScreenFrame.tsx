@@ -86,6 +86,8 @@ export interface ScreenFrameProps {
   isKeyboardAvoiding?: boolean;
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** The room the title takes; by default all the width between the back button and the slot. */
+  titleSlotStyle?: StyleProp<ViewStyle>;
   backButtonStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -100,6 +102,7 @@ export function ScreenFrame({
   isKeyboardAvoiding = false,
   headerStyle,
   titleStyle,
+  titleSlotStyle,
   backButtonStyle,
   children,
 }: ScreenFrameProps) {
@@ -114,7 +117,7 @@ export function ScreenFrame({
             onPress={() => handleBack(navigation, backFallback)}
             style={backButtonStyle}
           />
-          <View style={styles.titleSlot}>
+          <View style={[styles.titleSlot, titleSlotStyle]}>
             {typeof title === 'string' ? (
               <Text style={[styles.title, titleStyle]}>{title}</Text>
             ) : (

@@ -1,7 +1,16 @@
-import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-// Awaiting its screen: a plain frame so the route opens, with its title and back action.
+import type { ScreenProps } from '../../navigation/types';
+import { ABOUT_SECTIONS } from './infoPages/aboutText';
+import { InfoPage } from './infoPages/InfoPage';
+
 export function AboutUsScreen(_props: ScreenProps<'AboutUs'>) {
-  return <PlaceholderScreen title="About Us" />;
+  return (
+    <InfoPage
+      title="About Us"
+      sections={ABOUT_SECTIONS}
+      hasParagraphGap={false}
+      testID="about-us"
+    />
+  );
 }

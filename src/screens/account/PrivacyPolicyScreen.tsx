@@ -1,7 +1,17 @@
-import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-// Awaiting its screen: a plain frame so the route opens, with its title and back action.
+import type { ScreenProps } from '../../navigation/types';
+import { InfoPage } from './infoPages/InfoPage';
+import { lastUpdatedLine } from './infoPages/lastUpdated';
+import { privacySections } from './infoPages/privacyText';
+
 export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicy'>) {
-  return <PlaceholderScreen title="Privacy Policy" />;
+  return (
+    <InfoPage
+      title="Privacy Policy"
+      sections={privacySections(lastUpdatedLine())}
+      hasParagraphGap
+      testID="privacy-policy"
+    />
+  );
 }

@@ -1,7 +1,17 @@
-import type { ScreenProps } from '../../navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import React from 'react';
 
-// Awaiting its screen: a plain frame so the route opens, with its title and back action.
+import type { ScreenProps } from '../../navigation/types';
+import { InfoPage } from './infoPages/InfoPage';
+import { lastUpdatedLine } from './infoPages/lastUpdated';
+import { termsSections } from './infoPages/termsText';
+
 export function TermsAndConditionsScreen(_props: ScreenProps<'TermsAndConditions'>) {
-  return <PlaceholderScreen title="Terms & Conditions" />;
+  return (
+    <InfoPage
+      title="Terms & Conditions"
+      sections={termsSections(lastUpdatedLine())}
+      hasParagraphGap
+      testID="terms-and-conditions"
+    />
+  );
 }
