@@ -338,14 +338,18 @@ describe('auth service', () => {
       expect(await failureOf(sendOtp({ mobile: BUYER }))).toMatchObject({ status: 404 });
     });
 
-    it('keeps the session when the server refuses to delete the account', async () => {
+    it.each([
+      ['refuses with a status', 403, { status: 403, message: 'Forbidden' }],
+      ['answers 2xx with success false', 200, { success: false, message: 'Forbidden' }],
+    ])('keeps the session when the server %s', async (_case, status, expected) => {
       server.misbehave({
         path: '/account',
         method: 'DELETE',
-        status: 403,
-        body: '{"message":"Forbidden"}',
+        status,
+        body: `{"success":false,"message":"Forbidden"}`,
       });
-      expect(await failureOf(deleteAccount())).toMatchObject({ status: 403, message: 'Forbidden' });
+      const outcome = await deleteAccount().catch((error: unknown) => error);
+      expect(outcome).toMatchObject(expected);
       const keys = await sessionKeys();
       expect(keys.token).toEqual(expect.any(String));
       expect(keys.plain[0]).toEqual(['refreshToken', 'r-1']);

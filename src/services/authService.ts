@@ -88,9 +88,12 @@ export async function logout(): Promise<ApiResponse> {
   }
 }
 
-/** Removes the session only once the server has deleted the account. */
+/**
+ * Removes the session only once the server says it deleted the account: a 2xx reply that
+ * refuses (`success` false) leaves the user signed in, able to try again.
+ */
 export async function deleteAccount(): Promise<ApiResponse> {
   const response = await apiClient.delete(API_ENDPOINTS.DELETE_ACCOUNT);
-  await clearSession();
+  if (response.success === true) await clearSession();
   return response;
 }
