@@ -7,11 +7,11 @@ import {
   unauthenticated,
   type FieldErrors,
 } from '../data/replies';
+import { deleteAccountAndData } from '../data/accountDeletion';
 import { saveUpload } from '../data/uploads';
 import {
   checkOtp,
   createUser,
-  deleteUser,
   findUserByEmail,
   findUserByMobile,
   findUserByReferralCode,
@@ -285,7 +285,7 @@ export function register(api: Hono): void {
   api.delete('/account', (c) => {
     const user = userFromRequest(c);
     if (!user) return unauthenticated(c);
-    deleteUser(user.id);
+    deleteAccountAndData(user);
     return c.json({ success: true, message: 'Account deleted successfully' });
   });
 }
