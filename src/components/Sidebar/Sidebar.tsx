@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -14,12 +14,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openRoute } from '../../navigation/navigationHelpers';
 import type { AppNavigation } from '../../navigation/types';
-import { logout } from '../../services/authService';
+import { useSignOut } from '../../navigation/useSignOut';
 import { BACKGROUND_GRADIENT, BorderRadius, Colors, Spacing, Typography } from '../../theme';
 import { formatCurrency } from '../../utils/formatCurrency';
 import { getMenuInitials } from '../../utils/initials';
 import { LogoutIcon, WalletIcon } from '../icons';
-import { useToast } from '../Toast';
 import { runTogether } from './animation';
 import { MenuItem } from './MenuItem';
 import { MENU_ITEMS, type SidebarMenuEntry } from './menuItems';
@@ -89,10 +88,9 @@ export function Sidebar({
   profileImage,
   walletBalance = 0,
 }: SidebarProps) {
-  const { showToast } = useToast();
+  const signOut = useSignOut(navigation);
   const { isDrawn, offset, backdrop, profile, wallet } = useDrawerAnimation(visible);
   const [failedImage, setFailedImage] = useState<string | null>(null);
-  const isSigningOut = useRef(false);
 
   if (!visible && !isDrawn) return null;
 
@@ -111,24 +109,9 @@ export function Sidebar({
     openRoute(navigation, item.route);
   };
 
-  const handleLogout = async () => {
-    if (isSigningOut.current) return;
-    isSigningOut.current = true;
+  const handleLogout = () => {
     onClose();
-    let isSignedOutOnServer = true;
-    try {
-      await logout();
-    } catch {
-      // The session on the phone is gone either way; only the message differs.
-      isSignedOutOnServer = false;
-    }
-    isSigningOut.current = false;
-    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-    if (isSignedOutOnServer) {
-      showToast('Logged out successfully', 'success');
-    } else {
-      showToast('Logged out', 'info');
-    }
+    void signOut();
   };
 
   const hasImage = !!profileImage;
