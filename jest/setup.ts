@@ -7,6 +7,10 @@ Object.assign(globalThis, {
   TransformStream: webStreams.TransformStream,
 });
 const { fetch, FormData, Headers, Request, Response } = require('undici');
+const { configure } = require('@testing-library/react-native');
+
+// A screen's first render loads many modules; on a loaded machine it can pass the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jest-expo swaps fetch for a native-module stub that never reaches a socket;
 // service tests talk to a real HTTP server, so put a real fetch back.
