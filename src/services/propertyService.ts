@@ -154,8 +154,8 @@ export interface PropertyWriteRequest {
   imageFiles?: LocalFile[];
   /** Already encoded pictures; an update passes them on when no files are given. */
   images?: string[] | string;
-  /** Ids of existing pictures the user removed (updates only). */
-  delete_image_ids?: number[];
+  /** Ids of existing pictures the user removed (updates only), as the listing gave them. */
+  delete_image_ids?: (number | string)[];
   features?: unknown;
 }
 
@@ -269,29 +269,42 @@ function hasLength(value: unknown): boolean {
   return false;
 }
 
-const GIVEN_FIELDS = [
-  'bedrooms',
-  'bathrooms',
-  'balconies',
-  'floor_number',
-  'total_floors',
-  'property_age',
-  'area_sqft',
-  'furnished',
-  'parking',
-  'power_backup',
-  'gated_society',
-] as const;
+/** The optional listing keys in body order: texts go trimmed and only when not blank. */
+const OPTIONAL_FIELDS: readonly [keyof PropertyWriteRequest, 'text' | 'given'][] = [
+  ['description', 'text'],
+  ['bedrooms', 'given'],
+  ['bathrooms', 'given'],
+  ['balconies', 'given'],
+  ['area_sqft', 'given'],
+  ['furnished', 'given'],
+  ['floor_number', 'given'],
+  ['total_floors', 'given'],
+  ['property_age', 'given'],
+  ['facing', 'text'],
+  ['parking', 'given'],
+  ['water_supply', 'text'],
+  ['power_backup', 'given'],
+  ['gated_society', 'given'],
+  ['address', 'text'],
+  ['city', 'text'],
+  ['state', 'text'],
+  ['pincode', 'text'],
+  ['latitude', 'given'],
+  ['longitude', 'given'],
+];
 
-const TEXT_FIELDS = [
-  'description',
-  'facing',
-  'water_supply',
-  'address',
-  'city',
-  'state',
-  'pincode',
-] as const;
+function putOptional(
+  body: Record<string, unknown>,
+  data: PropertyWriteRequest,
+  [key, rule]: (typeof OPTIONAL_FIELDS)[number],
+): void {
+  if (rule === 'text') {
+    const text = trimmedText(data[key]);
+    if (text !== undefined) body[key] = text;
+  } else if (isGiven(data[key])) {
+    body[key] = data[key];
+  }
+}
 
 /** A picture that could not be read, named so the user can find it in the form. */
 function unreadablePicture(file: LocalFile, index: number): RequestError {
@@ -326,28 +339,24 @@ async function buildWriteBody(
   mode: WriteMode,
 ): Promise<Record<string, unknown>> {
   const body: Record<string, unknown> = {};
+  const [description, ...rest] = OPTIONAL_FIELDS;
   if (mode === 'add') {
     body.title = typeof data.title === 'string' ? data.title.trim() : data.title;
     body.property_type = data.property_type;
     body.purpose = data.purpose;
     body.price = data.price;
     body.price_type = data.price_type;
+    putOptional(body, data, description);
   } else {
+    // An update names the description right after the title.
     const title = trimmedText(data.title);
     if (title !== undefined) body.title = title;
+    putOptional(body, data, description);
     for (const key of ['property_type', 'purpose', 'price', 'price_type'] as const) {
       if (isGiven(data[key])) body[key] = data[key];
     }
   }
-  for (const key of TEXT_FIELDS) {
-    const text = trimmedText(data[key]);
-    if (text !== undefined) body[key] = text;
-  }
-  for (const key of GIVEN_FIELDS) {
-    if (isGiven(data[key])) body[key] = data[key];
-  }
-  if (isGiven(data.latitude)) body.latitude = data.latitude;
-  if (isGiven(data.longitude)) body.longitude = data.longitude;
+  for (const field of rest) putOptional(body, data, field);
 
   if (Array.isArray(data.imageFiles) && data.imageFiles.length > 0) {
     const images = await readPictures(data.imageFiles);

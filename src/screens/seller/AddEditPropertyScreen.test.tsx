@@ -1,0 +1,324 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
+
+import { useMockApi } from '../../../jest/mockApi';
+import { renderScreen } from '../../../jest/render';
+import { signInAs } from '../../../jest/signIn';
+import { findProperty, propertiesStore } from '../../../mock-api/data/properties';
+import { findUpload } from '../../../mock-api/data/uploads';
+import * as propertyService from '../../services/propertyService';
+import { Colors } from '../../theme';
+import { AddEditPropertyScreen } from './AddEditPropertyScreen';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+// The phone's file reader, over real files of this machine.
+jest.mock('expo-file-system', () => ({
+  File: class {
+    mockUri: string;
+    constructor(uri: string) {
+      this.mockUri = uri;
+    }
+    async base64() {
+      return require('node:fs').readFileSync(new URL(this.mockUri)).toString('base64');
+    }
+  },
+}));
+
+const SELLER = '9876543211';
+const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'domivora-wizard-'));
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6]);
+
+/** A picked picture backed by a real file (or none, for one that cannot be read). */
+function asset(name: string, options: { fileSize?: number; isMissing?: boolean } = {}) {
+  const file = path.join(folder, name);
+  if (!options.isMissing) fs.writeFileSync(file, JPEG);
+  return {
+    uri: `file://${file}`,
+    fileName: name,
+    mimeType: 'image/jpeg',
+    fileSize: options.fileSize ?? JPEG.length,
+    width: 10,
+    height: 10,
+  };
+}
+
+function pickReturns(assets: ReturnType<typeof asset>[]) {
+  pick.mockResolvedValueOnce({ canceled: false, assets } as ImagePicker.ImagePickerResult);
+}
+
+function renderWizard(propertyId?: string) {
+  return renderScreen(AddEditPropertyScreen, {
+    routeName: 'AddEditProperty',
+    params: propertyId === undefined ? undefined : { propertyId },
+    initialStack: ['Home', 'SellerPanel'],
+  });
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`wizard-field-${field}`), text);
+const choose = (field: string, value: string) =>
+  fireEvent.press(screen.getByTestId(`wizard-choice-${field}-${value}`));
+const next = () => screen.getByTestId('wizard-next-button');
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const pressNext = () => fireEvent.press(next());
+const listingCount = () => propertiesStore.get().list.length;
+const newest = () => propertiesStore.get().list[listingCount() - 1];
+
+/** Fills the three steps of a new listing and stops on the media step. */
+function fillToMedia(details: { price?: string; area?: string } = {}) {
+  type('title', 'Garden Flat in Aundh');
+  type('description', 'Ground floor with a private garden');
+  choose('property_type', 'apartment');
+  choose('purpose', 'sale');
+  pressNext();
+  type('price', details.price ?? '8500000');
+  choose('price_type', 'negotiable');
+  type('area_sqft', details.area ?? '1100');
+  type('bedrooms', '2.5');
+  fireEvent(screen.getByTestId('wizard-switch-parking'), 'valueChange', true);
+  pressNext();
+  type('address', '4, ITI Road, Aundh');
+  type('city', 'Pune');
+  type('state', 'Maharashtra');
+  type('pincode', '411007');
+  pressNext();
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(next());
+  });
+}
+
+describe('AddEditPropertyScreen', () => {
+  const server = useMockApi();
+  beforeEach(() => signInAs(SELLER));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    pick.mockReset();
+  });
+
+  describe('adding', () => {
+    it('opens on step 1 and lets the user on only once its fields are filled', () => {
+      renderWizard();
+      expect(screen.getByText('Add Property')).toBeTruthy();
+      expect(screen.getByText('Basic Information')).toBeTruthy();
+      expect(screen.queryByTestId('wizard-previous-button')).toBeNull();
+      type('title', '   ');
+      type('description', 'x');
+      choose('property_type', 'villa');
+      expect(isDisabled('wizard-next-button')).toBe(true);
+      choose('purpose', 'rent');
+      choose('purpose', 'rent'); // choosing again keeps it chosen
+      expect(screen.getByTestId('wizard-choice-purpose-rent').props.accessibilityState).toEqual({
+        selected: true,
+      });
+      expect(isDisabled('wizard-next-button')).toBe(false);
+    });
+
+    it('keeps every value across the steps and draws the step indicator', () => {
+      renderWizard();
+      fillToMedia();
+      expect(screen.getByText('Media & Images')).toBeTruthy();
+      expect(screen.getByText('No images added yet')).toBeTruthy();
+      expect(screen.getByText('Submit')).toBeTruthy();
+      expect(isDisabled('wizard-next-button')).toBe(false);
+      fireEvent.press(screen.getByTestId('wizard-previous-button'));
+      expect(screen.getByTestId('wizard-step-1')).toHaveTextContent('✓');
+      expect(screen.getByTestId('wizard-step-2')).toHaveTextContent('✓');
+      expect(screen.getByTestId('wizard-step-3')).toHaveTextContent('3');
+      const ahead = StyleSheet.flatten(screen.getByTestId('wizard-step-4').props.style);
+      expect(ahead.backgroundColor).toBe(Colors.cardBackgroundLight);
+      expect(screen.getByTestId('wizard-field-pincode').props.maxLength).toBe(6);
+      fireEvent.press(screen.getByTestId('wizard-previous-button'));
+      fireEvent.press(screen.getByTestId('wizard-previous-button'));
+      expect(screen.getByTestId('wizard-field-title').props.value).toBe('Garden Flat in Aundh');
+      pressNext();
+      expect(screen.getByTestId('wizard-field-price').props.value).toBe('8500000');
+      expect(screen.getByTestId('wizard-switch-parking').props.value).toBe(true);
+    });
+
+    it('saves a new listing with its pictures and goes back to the panel', async () => {
+      const view = renderWizard();
+      fillToMedia();
+      pickReturns([asset('front.jpg'), asset('hall.jpg')]);
+      await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
+      expect(screen.getByTestId('wizard-image-1')).toBeTruthy();
+      expect(pick).toHaveBeenCalledWith(
+        expect.objectContaining({
+          allowsMultipleSelection: true,
+          selectionLimit: 15,
+          quality: 0.8,
+        }),
+      );
+      await submit();
+      await waitFor(() => expect(view.currentRoute().name).toBe('SellerPanel'));
+      expect(screen.getByText('Property created successfully')).toBeTruthy();
+      expect(newest()).toMatchObject({
+        title: 'Garden Flat in Aundh',
+        price: 8_500_000,
+        price_type: 'negotiable',
+        bedrooms: 2,
+        parking: 'yes',
+        status: 'pending',
+      });
+      expect(newest().media).toHaveLength(2);
+      const upload = findUpload(newest().media[0].media_url.split('/').pop()!);
+      expect(upload?.bytes.equals(JPEG)).toBe(true);
+    });
+
+    it.each([
+      [{ price: '1,50,000' }, 'Please enter a valid price'],
+      [{ price: '25 lakh' }, 'Please enter a valid price'],
+      [{ area: '25 lakh' }, 'Please enter area in square feet'],
+    ])('refuses %j before sending anything', async (details, message) => {
+      renderWizard();
+      fillToMedia(details);
+      const count = listingCount();
+      await submit();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(listingCount()).toBe(count);
+      expect(screen.getByText('Media & Images')).toBeTruthy();
+    });
+
+    it('allows five new pictures a save, and names a picture that cannot be read', async () => {
+      const view = renderWizard();
+      fillToMedia();
+      const count = listingCount();
+      pickReturns([1, 2, 3, 4, 5, 6].map((n) => asset(`p${n}.jpg`)));
+      await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
+      pickReturns([asset('gone.jpg', { isMissing: true })]);
+      await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
+      expect(screen.getByTestId('wizard-image-6')).toBeTruthy();
+      await submit();
+      expect(screen.getByText('Maximum 5 images allowed')).toBeTruthy();
+      expect(isDisabled('wizard-next-button')).toBe(false);
+
+      fireEvent.press(screen.getByTestId('wizard-remove-image-0'));
+      fireEvent.press(screen.getByTestId('wizard-remove-image-0'));
+      await submit();
+      await waitFor(() =>
+        expect(screen.getByText(/Picture 5 \("gone.jpg"\) could not be read/)).toBeTruthy(),
+      );
+      expect(listingCount()).toBe(count);
+
+      fireEvent.press(screen.getByTestId('wizard-remove-image-4'));
+      await submit();
+      await waitFor(() => expect(view.currentRoute().name).toBe('SellerPanel'));
+      expect(newest().media).toHaveLength(4);
+    });
+
+    it('refuses pictures over 5 MB by name, and says so when none is left', async () => {
+      renderWizard();
+      fillToMedia();
+      pickReturns([asset('huge.jpg', { fileSize: 6_000_000 }), asset('ok.jpg')]);
+      await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
+      expect(screen.getByText('Image "huge.jpg" exceeds 5MB limit')).toBeTruthy();
+      expect(screen.getByTestId('wizard-image-0')).toBeTruthy();
+      expect(screen.queryByTestId('wizard-image-1')).toBeNull();
+
+      pickReturns([asset('huge.jpg', { fileSize: 5_242_881 })]);
+      await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
+      expect(screen.getByText('No valid images selected. Check file sizes.')).toBeTruthy();
+
+      pick.mockRejectedValueOnce(new Error('Permission denied'));
+      await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
+      expect(screen.getByText('Error picking images: Permission denied')).toBeTruthy();
+      expect(screen.queryByTestId('wizard-image-1')).toBeNull();
+    });
+
+    it('sends one listing however fast Submit is tapped, showing the spinner meanwhile', async () => {
+      const view = renderWizard();
+      fillToMedia();
+      server.misbehave({ path: '/seller/properties', method: 'POST', delayMs: 200, times: 1 });
+      const count = listingCount();
+      await act(async () => {
+        fireEvent.press(next());
+        fireEvent.press(next());
+      });
+      expect(isDisabled('wizard-next-button')).toBe(true);
+      expect(isDisabled('wizard-previous-button')).toBe(true);
+      expect(screen.queryByText('Submit')).toBeNull();
+      await waitFor(() => expect(view.currentRoute().name).toBe('SellerPanel'));
+      expect(listingCount()).toBe(count + 1);
+    });
+
+    it('shows the server’s field errors and stays on the media step', async () => {
+      renderWizard();
+      fillToMedia();
+
+      server.misbehave({
+        path: '/seller/properties',
+        status: 422,
+        body: '{"message":"Invalid","errors":{"pincode":["The pincode must be 6 digits."]}}',
+      });
+      await submit();
+      await waitFor(() => expect(screen.getByText('The pincode must be 6 digits.')).toBeTruthy());
+      expect(screen.getByText('Media & Images')).toBeTruthy();
+      expect(isDisabled('wizard-next-button')).toBe(false);
+    });
+
+    it('shows the result of a save finished after leaving, without leaving the panel', async () => {
+      const view = renderWizard();
+      fillToMedia();
+      server.misbehave({ path: '/seller/properties', method: 'POST', delayMs: 300, times: 1 });
+      const adds = jest.spyOn(propertyService, 'addProperty');
+      await submit();
+      fireEvent.press(screen.getByTestId('screen-back-button'));
+      await waitFor(() => expect(view.currentRoute().name).toBe('SellerPanel'));
+      await act(async () => {
+        await adds.mock.results[0].value;
+      });
+      await waitFor(() => expect(screen.getByText('Property created successfully')).toBeTruthy());
+      expect(view.routeNames()).toEqual(['Home', 'SellerPanel']);
+    });
+  });
+
+  describe('editing', () => {
+    it('loads the listing, then saves a new price and drops a removed picture', async () => {
+      const view = renderWizard('1');
+      expect(screen.getByText('Loading property details...')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('Edit Property')).toBeTruthy());
+      expect(screen.getByTestId('wizard-field-title').props.value).toBe(
+        'Sea-facing 4 BHK Penthouse in Worli',
+      );
+      const [firstMedia] = findProperty(1)!.media;
+      pressNext();
+      type('price', '130000000');
+      pressNext();
+      pressNext();
+      expect(screen.getByTestId('wizard-image-4')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('wizard-remove-image-0'));
+      await submit();
+      await waitFor(() => expect(view.currentRoute().name).toBe('SellerPanel'));
+      expect(screen.getByText('Property updated successfully')).toBeTruthy();
+      const saved = findProperty(1)!;
+      expect(saved.price).toBe(130_000_000);
+      expect(saved.latitude).toBe(19.0176);
+      expect(saved.media.map((m) => m.id)).not.toContain(firstMedia.id);
+      expect(saved.media).toHaveLength(4);
+    });
+
+    it.each([
+      ['an id that is not all digits', '12abc', 'Failed to load property details'],
+      ['an id with a path in it', '5/../1', 'Failed to load property details'],
+      ['someone else’s pending listing', '321', 'Property not found'],
+    ])('closes with an error for %s', async (_case, propertyId, message) => {
+      if (propertyId === '321') await signInAs('9876543210');
+      const loads = jest.spyOn(propertyService, 'getPropertyDetails');
+      const view = renderWizard(propertyId);
+      await waitFor(() => expect(view.currentRoute().name).toBe('SellerPanel'));
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(loads).toHaveBeenCalledTimes(propertyId === '321' ? 1 : 0);
+    });
+  });
+});

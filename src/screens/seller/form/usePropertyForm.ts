@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useToast } from '../../../components/Toast';
+import { joinFieldErrors } from '../../../services/apiClient';
+import { addProperty, getPropertyDetails, updateProperty } from '../../../services/propertyService';
+import { errorMessageOf } from '../../../utils/errorMessage';
+import { isRecord } from '../../../utils/isRecord';
+import { readText } from '../../../utils/readText';
+import { listingIdOf } from '../listingId';
+import { acceptPickedAssets } from './pickedImages';
+import { pickListingImages } from './pickImages';
+import {
+  EMPTY_FORM,
+  formFromRecord,
+  imagesFromRecord,
+  MAX_NEW_IMAGES,
+  transformFormDataToRequest,
+  validateForm,
+  type FormFieldName,
+  type MediaId,
+  type PropertyForm,
+  type PropertyFormImage,
+} from './propertyForm';
+
+const LOAD_FAILED = 'Failed to load property details';
+
+export interface PropertyFormOptions {
+  /** The route's listing id; present means editing. */
+  propertyId: unknown;
+  /** Back one screen, after a save or a failed load. */
+  goBack(): void;
+}
+
+const replyOf = (response: unknown) => (isRecord(response) ? response : {});
+
+/** The model under the add and edit wizard: the form, its pictures, the load and the save. */
+export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
+  const { showToast } = useToast();
+  const isEdit = propertyId !== undefined;
+  const [form, setForm] = useState<PropertyForm>(EMPTY_FORM);
+  const [images, setImages] = useState<PropertyFormImage[]>([]);
+  const [removedImageIds, setRemovedImageIds] = useState<MediaId[]>([]);
+  const [isLoading, setIsLoading] = useState(isEdit);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  // The flag draws the buttons; the ref stops a second tap of the same frame.
+  const isSubmittingRef = useRef(false);
+  // A reply that comes after the wizard closed shows its toast but must not pop the screen below.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const leave = useCallback(() => {
+    if (isMounted.current) goBack();
+  }, [goBack]);
+
+  const updateFormField = useCallback((name: FormFieldName, value: string) => {
+    setForm((current) => ({ ...current, [name]: value }));
+  }, []);
+
+  const fetchPropertyDetails = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const id = listingIdOf(propertyId);
+      if (id === undefined) {
+        showToast(LOAD_FAILED, 'error');
+        leave();
+        return;
+      }
+      const reply = replyOf(await getPropertyDetails(String(id)));
+      if (reply.success === true && reply.data !== undefined && reply.data !== null) {
+        setForm(formFromRecord(reply.data));
+        const loaded = imagesFromRecord(reply.data);
+        if (loaded) setImages(loaded);
+      } else {
+        showToast(readText(reply.message) || LOAD_FAILED, 'error');
+        leave();
+      }
+    } catch (error) {
+      showToast(errorMessageOf(error) || `${LOAD_FAILED}. Please try again.`, 'error');
+      leave();
+    } finally {
+      if (isMounted.current) setIsLoading(false);
+    }
+  }, [leave, propertyId, showToast]);
+
+  useEffect(() => {
+    // Loading a listing to edit is what the screen opens with; its spinner shows from the start.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isEdit) void fetchPropertyDetails();
+  }, [fetchPropertyDetails, isEdit]);
+
+  const handlePickImages = useCallback(async () => {
+    let result;
+    try {
+      result = await pickListingImages();
+    } catch (error) {
+      showToast(`Error picking images: ${errorMessageOf(error)}`, 'error');
+      return;
+    }
+    if (result.canceled || !Array.isArray(result.assets) || result.assets.length === 0) return;
+    const { images: accepted, refusals } = acceptPickedAssets(result.assets);
+    for (const refusal of refusals) showToast(refusal, 'error');
+    if (accepted.length === 0) {
+      showToast('No valid images selected. Check file sizes.', 'error');
+      return;
+    }
+    setImages((current) => [...current, ...accepted]);
+  }, [showToast]);
+
+  const handleRemoveImage = useCallback(
+    (index: number) => {
+      const removed = images[index];
+      if (!removed) return;
+      setImages((current) => current.filter((image) => image !== removed));
+      const id = removed.id;
+      if (id !== undefined && id !== null) setRemovedImageIds((ids) => [...ids, id]);
+    },
+    [images],
+  );
+
+  const handleSubmitProperty = useCallback(async () => {
+    if (isSubmittingRef.current) return;
+    const problem = validateForm(form);
+    if (problem) {
+      showToast(problem, 'error');
+      return;
+    }
+    isSubmittingRef.current = true;
+    setIsSubmitting(true);
+    try {
+      const request = transformFormDataToRequest(form, images, { isEdit, removedImageIds });
+      if ((request.imageFiles?.length ?? 0) > MAX_NEW_IMAGES) {
+        showToast(`Maximum ${MAX_NEW_IMAGES} images allowed`, 'error');
+        return;
+      }
+      let response: unknown;
+      if (isEdit) {
+        const id = listingIdOf(propertyId);
+        if (id === undefined) {
+          showToast(LOAD_FAILED, 'error');
+          return;
+        }
+        response = await updateProperty(id, request);
+      } else {
+        response = await addProperty(request);
+      }
+      const reply = replyOf(response);
+      if (reply.success === true) {
+        const fallback = isEdit ? 'Property updated successfully!' : 'Property added successfully!';
+        showToast(readText(reply.message) || fallback, 'success');
+        leave();
+      } else {
+        const fallback = isEdit ? 'Failed to update property' : 'Failed to add property';
+        showToast(readText(reply.message) || fallback, 'error');
+      }
+    } catch (error) {
+      const errors = isRecord(error) ? error.errors : undefined;
+      showToast(
+        joinFieldErrors(errors) ||
+          errorMessageOf(error) ||
+          'Failed to save property. Please try again.',
+        'error',
+      );
+    } finally {
+      isSubmittingRef.current = false;
+      if (isMounted.current) setIsSubmitting(false);
+    }
+  }, [form, images, isEdit, leave, propertyId, removedImageIds, showToast]);
+
+  return {
+    isEdit,
+    form,
+    images,
+    isLoading,
+    isSubmitting,
+    updateFormField,
+    handlePickImages,
+    handleRemoveImage,
+    handleSubmitProperty,
+  };
+}
