@@ -13,16 +13,40 @@ function rupees(label: string): number {
   return amount;
 }
 
+/**
+ * Taps "Load More" if it is on screen and enabled, in one step inside the page: the
+ * list also pages itself as it scrolls and may take the button away at any moment,
+ * so a tap that waits for the button could wait for ever.
+ */
+function tapLoadMoreIfShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const button = document.querySelector<HTMLElement>('[data-testid="all-properties-load-more"]');
+    if (!button || button.getAttribute('aria-disabled') === 'true') return false;
+    const { top, bottom } = button.getBoundingClientRect();
+    if (top < 0 || bottom > window.innerHeight) return false;
+    button.click();
+    return true;
+  });
+}
+
+/**
+ * Pages to the end as a user does: taps "Load More" when it shows, else scrolls
+ * down (which loads the next page by itself near the bottom), until the end line shows.
+ */
 async function pageToTheEnd(page: Page): Promise<void> {
-  const loadMore = page.getByTestId('all-properties-load-more');
   const end = page.getByText('No more properties to load');
+  const box = (await page.getByTestId('all-properties-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   while (!(await end.isVisible())) {
     const shown = await cards(page).count();
-    await loadMore.click();
-    await expect(end.or(loadMore)).toBeVisible();
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(shown);
+    await expect(async () => {
+      if (!(await end.isVisible()) && !(await tapLoadMoreIfShown(page))) {
+        await page.mouse.wheel(0, 4000);
+      }
+      expect((await end.isVisible()) || (await cards(page).count()) > shown).toBe(true);
+    }).toPass({ timeout: 15_000 });
   }
-  await expect(loadMore).toBeHidden();
+  await expect(page.getByTestId('all-properties-load-more')).toBeHidden();
 }
 
 /** Drags a slider handle from one share of the track's width to another. */
@@ -71,8 +95,17 @@ test('a buyer searches, filters, sorts and pages through all properties, then op
 
   await page.getByTestId('all-properties-sort-button').click();
   await page.getByTestId('all-properties-sort-price-low-high').click();
+  await expect(page.getByTestId('all-properties-sort-sheet')).toBeHidden();
+  // The plots were already on show: wait for them in their new order.
   await expect
-    .poll(async () => (await texts(page, 'property-card-title')).every((t) => /Plot/.test(t)))
+    .poll(async () => {
+      const shownTitles = await texts(page, 'property-card-title');
+      const shownPrices = (await texts(page, 'property-card-price')).map(rupees);
+      return (
+        shownTitles.every((t) => /Plot/.test(t)) &&
+        shownPrices.every((price, i) => i === 0 || shownPrices[i - 1] <= price)
+      );
+    })
     .toBe(true);
   await pageToTheEnd(page);
 
