@@ -56,3 +56,35 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The image manipulator is native; this stand-in reads a picture's size from its address
+// ("photo-1600x1200.jpg") and names what it saves by the size it was scaled to.
+jest.mock('expo-image-manipulator', () => {
+  const sizeOf = (uri: string) => {
+    const match = /(\d+)x(\d+)/.exec(uri);
+    return match
+      ? { width: Number(match[1]), height: Number(match[2]) }
+      : { width: 100, height: 100 };
+  };
+  const manipulate = jest.fn((uri: string) => {
+    let size = sizeOf(uri);
+    const context: { resize: (target: object) => unknown; renderAsync: () => Promise<object> } = {
+      resize: jest.fn((target: { width?: number; height?: number }) => {
+        size = { width: target.width ?? size.width, height: target.height ?? size.height };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        ...size,
+        saveAsync: jest.fn(async (options: { format?: string } = {}) => ({
+          ...size,
+          uri: `file:///manipulated-${size.width}x${size.height}.${options.format ?? 'jpeg'}`,
+        })),
+      })),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});

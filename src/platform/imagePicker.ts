@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { errorMessageOf } from '../utils/errorMessage';
+import { boundImage, type ImageSize } from './boundImage';
 
 /** A picture taken from the photo library; the picker may leave out type, name and size. */
 export interface PickedImage {
@@ -18,33 +19,54 @@ export type ImagePickResult =
 export interface PickImagesOptions {
   /** The most pictures the user may choose at once; one unless given. */
   limit?: number;
+  /**
+   * Largest width and height: bigger pictures are scaled down to fit, proportions kept, and
+   * come back as JPEGs. The picker has no such option in the browser, so it is done here.
+   */
+  maxSize?: ImageSize;
 }
+
+const QUALITY = 0.8;
 
 const textOrUndefined = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+/** A scaled-down copy: a new JPEG file, whose size in bytes is not known. */
+function asJpeg(picked: PickedImage, uri: string): PickedImage {
+  const name = picked.name?.replace(/\.[^./]*$/, '');
+  return { uri, type: 'image/jpeg', name: name ? `${name}.jpg` : undefined };
+}
 
 /**
  * Opens the photo library for pictures only (the browser shows its file chooser).
  * Never throws: a failure to open it comes back as its text.
  */
-export async function pickImages({ limit = 1 }: PickImagesOptions = {}): Promise<ImagePickResult> {
+export async function pickImages({
+  limit = 1,
+  maxSize,
+}: PickImagesOptions = {}): Promise<ImagePickResult> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
-      quality: 0.8,
+      quality: QUALITY,
       allowsMultipleSelection: limit > 1,
       selectionLimit: limit > 1 ? limit : undefined,
     });
     if (result.canceled || !Array.isArray(result.assets)) return { status: 'cancelled' };
-    const images = result.assets
+    const assets = result.assets
       .filter((asset) => typeof asset?.uri === 'string' && asset.uri !== '')
-      .slice(0, limit)
-      .map((asset) => ({
+      .slice(0, limit);
+    const images: PickedImage[] = [];
+    for (const asset of assets) {
+      const picked = {
         uri: asset.uri,
         type: textOrUndefined(asset.mimeType),
         name: textOrUndefined(asset.fileName),
         size: typeof asset.fileSize === 'number' ? asset.fileSize : undefined,
-      }));
+      };
+      const bounded = maxSize && (await boundImage(asset.uri, asset, maxSize, QUALITY));
+      images.push(bounded ? asJpeg(picked, bounded) : picked);
+    }
     return images.length === 0 ? { status: 'cancelled' } : { status: 'picked', images };
   } catch (error) {
     return {
