@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BathIcon, BedIcon, EditIcon, LocationIcon } from '../../../components/icons';
-import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
+import { BorderRadius, Colors, Spacing, Typography } from '../../../theme';
 import { formatPrice } from '../../../utils/formatPrice';
 import { capitalise } from '../../marketplace/propertyDetails/propertySections';
 import {
@@ -12,6 +12,7 @@ import {
   statusBadgeText,
   type SellerListing,
 } from './sellerListing';
+import { textStyle } from '../textStyle';
 
 export interface ListingCardProps {
   listing: SellerListing;
@@ -136,13 +137,6 @@ export const ListingCard = memo(function ListingCard({
 
 const PICTURE_SIZE = 100;
 
-const text = (size: number, color: string = Colors.textPrimary) => ({
-  fontFamily: Typography.fontFamily,
-  fontSize: size,
-  lineHeight: lineHeightFor(size),
-  color,
-});
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.cardBackground,
@@ -168,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noImageText: text(Typography.fontSize.xs, Colors.textSecondary),
+  noImageText: textStyle(Typography.fontSize.xs, Colors.textSecondary),
   badge: {
     position: 'absolute',
     top: Spacing.xs,
@@ -187,7 +181,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   badgeText: {
-    ...text(10),
+    ...textStyle(10),
     fontWeight: Typography.fontWeight.bold,
   },
   summary: {
@@ -195,7 +189,7 @@ const styles = StyleSheet.create({
     gap: Spacing.xs,
   },
   title: {
-    ...text(Typography.fontSize.md),
+    ...textStyle(Typography.fontSize.md),
     fontWeight: Typography.fontWeight.semibold,
   },
   row: {
@@ -204,15 +198,15 @@ const styles = StyleSheet.create({
     gap: Spacing.xs,
   },
   location: {
-    ...text(Typography.fontSize.xs, Colors.textSecondary),
+    ...textStyle(Typography.fontSize.xs, Colors.textSecondary),
     flexShrink: 1,
   },
   price: {
-    ...text(Typography.fontSize.lg, Colors.accentPurple),
+    ...textStyle(Typography.fontSize.lg, Colors.accentPurple),
     fontWeight: Typography.fontWeight.bold,
   },
   fact: {
-    ...text(Typography.fontSize.xs, Colors.textSecondary),
+    ...textStyle(Typography.fontSize.xs, Colors.textSecondary),
     marginRight: Spacing.sm,
   },
   values: {
@@ -225,9 +219,9 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: 2,
   },
-  label: text(Typography.fontSize.xs, Colors.textSecondary),
+  label: textStyle(Typography.fontSize.xs, Colors.textSecondary),
   value: {
-    ...text(Typography.fontSize.sm),
+    ...textStyle(Typography.fontSize.sm),
     fontWeight: Typography.fontWeight.semibold,
   },
   actions: {
@@ -235,7 +229,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  switchLabel: text(Typography.fontSize.sm, Colors.textSecondary),
+  switchLabel: textStyle(Typography.fontSize.sm, Colors.textSecondary),
   edit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -249,7 +243,7 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
   editText: {
-    ...text(Typography.fontSize.sm),
+    ...textStyle(Typography.fontSize.sm),
     fontWeight: Typography.fontWeight.semibold,
   },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
+import { BorderRadius, Colors, Spacing, Typography } from '../../../theme';
 import type { PropertyFormImage } from '../form/propertyForm';
 import { StepSection } from './StepSection';
+import { textStyle } from '../textStyle';
 
 export interface MediaStepProps {
   images: readonly PropertyFormImage[];
@@ -63,13 +64,6 @@ export function MediaStep({ images, onPickImages, onRemoveImage }: MediaStepProp
   );
 }
 
-const text = (size: number, color: string = Colors.textPrimary) => ({
-  fontFamily: Typography.fontFamily,
-  fontSize: size,
-  lineHeight: lineHeightFor(size),
-  color,
-});
-
 const dashedBox = {
   borderWidth: 2,
   borderStyle: 'dashed' as const,
@@ -93,10 +87,10 @@ const styles = StyleSheet.create({
     fontSize: 32,
   },
   addTitle: {
-    ...text(Typography.fontSize.md),
+    ...textStyle(Typography.fontSize.md),
     fontWeight: Typography.fontWeight.semibold,
   },
-  hint: text(Typography.fontSize.sm, Colors.textSecondary),
+  hint: textStyle(Typography.fontSize.sm, Colors.textSecondary),
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -126,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   removeText: {
-    ...text(Typography.fontSize.md),
+    ...textStyle(Typography.fontSize.md),
     fontWeight: Typography.fontWeight.bold,
   },
   emptyBox: {

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { encodePng } from '../mock-api/data/png';
+import { DEMO_USERS, expect, signIn, test } from './fixtures';
+
+const firstCard = (page: Page) => page.locator('[data-testid^="seller-card-"]').first();
+const images = (page: Page) => page.locator('[data-testid^="wizard-image-"]');
+
+async function openMyProperties(page: Page): Promise<void> {
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('sidebar-item-seller-panel').click();
+  await expect(firstCard(page)).toBeVisible();
+}
+
+/** The panel loads once when opened: back to home and in again shows the saved change. */
+async function reopenMyProperties(page: Page): Promise<void> {
+  await page.getByTestId('screen-back-button').click();
+  await expect(page.getByTestId('home-menu-button')).toBeVisible();
+  await openMyProperties(page);
+}
+
+async function next(page: Page): Promise<void> {
+  const button = page.getByTestId('wizard-next-button');
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+/** A small red square, picked through the browser's file chooser. */
+async function pickPicture(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('wizard-add-images').click();
+  const scanlines = Buffer.alloc(8 * (1 + 8 * 3));
+  for (let row = 0; row < 8; row += 1) {
+    for (let x = 0; x < 8; x += 1) scanlines[row * 25 + 1 + x * 3] = 0xff;
+  }
+  await (
+    await chooser
+  ).setFiles({
+    name,
+    mimeType: 'image/png',
+    buffer: encodePng(8, 8, 'rgb', scanlines),
+  });
+}
+
+test('the seller adds a listing with a picture and finds it pending at the top', async ({
+  page,
+}) => {
+  await signIn(page, DEMO_USERS.seller);
+  await openMyProperties(page);
+  await page.getByTestId('seller-add-button').click();
+  await expect(page.getByText('Add Property', { exact: true })).toBeVisible();
+
+  await page.getByTestId('wizard-field-title').fill('Lake View Studio in Powai');
+  await page.getByTestId('wizard-field-description').fill('Bright studio facing the lake');
+  await page.getByTestId('wizard-choice-property_type-apartment').click();
+  await page.getByTestId('wizard-choice-purpose-rent').click();
+  await next(page);
+
+  await expect(page.getByText('Property Details', { exact: true })).toBeVisible();
+  await page.getByTestId('wizard-field-price').fill('32000');
+  await page.getByTestId('wizard-choice-price_type-fixed').click();
+  await page.getByTestId('wizard-field-area_sqft').fill('450');
+  await next(page);
+
+  await expect(page.getByText('Location Details', { exact: true })).toBeVisible();
+  await page.getByTestId('wizard-field-address').fill('Hiranandani Gardens, Powai');
+  await page.getByTestId('wizard-field-city').fill('Mumbai');
+  await page.getByTestId('wizard-field-state').fill('Maharashtra');
+  await page.getByTestId('wizard-field-pincode').fill('400076');
+  await next(page);
+
+  await expect(page.getByText('No images added yet')).toBeVisible();
+  await pickPicture(page, 'studio.png');
+  await expect(images(page)).toHaveCount(1);
+  await page.getByTestId('wizard-next-button').click();
+
+  await expect(page.getByText('Property created successfully')).toBeVisible();
+  await expect(page.getByTestId('seller-add-button')).toBeVisible();
+  await reopenMyProperties(page);
+  await expect(firstCard(page)).toContainText('Lake View Studio in Powai');
+  await expect(firstCard(page)).toContainText('PENDING');
+  await expect(firstCard(page)).toContainText('₹32,000/month');
+  await expect(firstCard(page).locator('img')).toHaveCount(1);
+});
+
+test('the seller edits a listing’s price, removes one of its pictures, and sees both', async ({
+  page,
+}) => {
+  await signIn(page, DEMO_USERS.seller);
+  await openMyProperties(page);
+  const penthouse = page.getByTestId('seller-card-1');
+  await expect(page.getByTestId('seller-card-1-price')).toHaveText('₹12.50 Cr');
+  await penthouse.getByTestId('seller-card-1-edit').click();
+
+  await expect(page.getByText('Edit Property', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('wizard-field-title')).toHaveValue(
+    'Sea-facing 4 BHK Penthouse in Worli',
+  );
+  await next(page);
+  await page.getByTestId('wizard-field-price').fill('130000000');
+  await next(page);
+  await next(page);
+  await expect(images(page)).toHaveCount(5);
+  await page.getByTestId('wizard-remove-image-0').click();
+  await expect(images(page)).toHaveCount(4);
+  await page.getByTestId('wizard-next-button').click();
+
+  await expect(page.getByText('Property updated successfully')).toBeVisible();
+  await reopenMyProperties(page);
+  await expect(page.getByTestId('seller-card-1-price')).toHaveText('₹13.00 Cr');
+  await page.getByTestId('seller-card-1-edit').click();
+  await expect(page.getByText('Edit Property', { exact: true })).toBeVisible();
+  await next(page);
+  await expect(page.getByTestId('wizard-field-price')).toHaveValue('130000000');
+  await next(page);
+  await next(page);
+  await expect(images(page)).toHaveCount(4);
+});
