@@ -2,12 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USERS, expect, misbehave, signIn, test } from './fixtures';
 
-type Entry = 'about-us' | 'terms' | 'privacy-policy' | 'contact-us';
+type SettingsRow = 'privacy' | 'terms' | 'about' | 'contact';
 
-/** Opens a content page or the contact screen the way a signed-in user reaches it. */
-async function openEntry(page: Page, entry: Entry): Promise<void> {
-  await page.getByTestId('home-menu-button').click();
-  await page.getByTestId(`sidebar-item-${entry}`).click();
+/** Signs the buyer in and opens the settings tab. */
+async function openSettings(page: Page): Promise<void> {
+  await signIn(page, DEMO_USERS.buyer);
+  await page.getByTestId('bottom-nav-settings').click();
+}
+
+/** Opens a row of the settings tab; back from its screen returns to the settings. */
+async function openFromSettings(page: Page, row: SettingsRow): Promise<void> {
+  await page.getByTestId(`settings-row-${row}`).click();
 }
 
 const visibleText = (page: Page, text: string) =>
@@ -15,19 +20,19 @@ const visibleText = (page: Page, text: string) =>
 
 const PAGES = [
   {
-    entry: 'privacy-policy',
+    row: 'privacy',
     title: 'Privacy Policy',
     heading: 'What we store',
     item: '• The listings you post and save',
   },
   {
-    entry: 'terms',
+    row: 'terms',
     title: 'Terms & Conditions',
     heading: 'Payments',
     item: '• Prices are shown as the seller sent them.',
   },
   {
-    entry: 'about-us',
+    row: 'about',
     title: 'About Domivora',
     heading: 'What we offer',
     item: '• Direct seller contacts',
@@ -37,9 +42,9 @@ const PAGES = [
 test('the privacy, terms and about pages show their server titles and readable text', async ({
   page,
 }) => {
-  await signIn(page, DEMO_USERS.buyer);
-  for (const { entry, title, heading, item } of PAGES) {
-    await openEntry(page, entry);
+  await openSettings(page);
+  for (const { row, title, heading, item } of PAGES) {
+    await openFromSettings(page, row);
     await expect(visibleText(page, title)).toBeVisible();
     const text = page.getByTestId('static-page-text');
     await expect(text).toContainText(heading);
@@ -47,8 +52,8 @@ test('the privacy, terms and about pages show their server titles and readable t
     await expect(text).not.toContainText('tracker.example');
     await expect(text).not.toContainText('taken over');
     await expect(text).not.toContainText('<');
-    await page.getByTestId('screen-back-button').click();
-    await expect(page.getByTestId('static-page-text')).toHaveCount(0);
+    await page.getByTestId('screen-back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId(`settings-row-${row}`)).toBeVisible();
   }
 });
 
@@ -56,14 +61,14 @@ test('a page the server does not have shows "Page not found", and "Retry" loads 
   page,
   request,
 }) => {
-  await signIn(page, DEMO_USERS.buyer);
+  await openSettings(page);
   await misbehave(request, {
     path: '/page/about-us',
     status: 404,
     body: '{"success":false,"message":"No such page"}',
     times: 1,
   });
-  await openEntry(page, 'about-us');
+  await openFromSettings(page, 'about');
   const notFound = page.getByTestId('static-page-not-found');
   await expect(notFound).toContainText('Page not found');
   await expect(page.getByTestId('toast-message')).toHaveText('Page not found');
@@ -85,8 +90,8 @@ test("the contact screen shows the server's details and opens a mail to its addr
       return null;
     }) as typeof window.open;
   });
-  await signIn(page, DEMO_USERS.buyer);
-  await openEntry(page, 'contact-us');
+  await openSettings(page);
+  await openFromSettings(page, 'contact');
   await expect(page.getByTestId('contact-email-card')).toContainText('support@domivora.in');
   await expect(page.getByTestId('contact-phone-card')).toContainText('+91 80 4567 8900');
   const address = page.getByTestId('contact-address-card');
@@ -107,8 +112,8 @@ test('the contact form shows its own and the server field errors, and empties af
   page,
   request,
 }) => {
-  await signIn(page, DEMO_USERS.buyer);
-  await openEntry(page, 'contact-us');
+  await openSettings(page);
+  await openFromSettings(page, 'contact');
   const send = page.getByTestId('contact-send-button');
   await expect(page.getByTestId('contact-email-card')).toBeVisible();
 
