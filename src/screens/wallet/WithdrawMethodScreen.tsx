@@ -10,6 +10,7 @@ import { useToast } from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
 import { createWithdrawal } from '../../services/transactionsService';
 import { Colors, lineHeightFor, Spacing, Typography } from '../../theme';
+import { isRecord } from '../../utils/isRecord';
 import { AMOUNT_SCREENS, formatMoney } from './amountEntry/amountRules';
 import { readRouteAmount, useMoneyRequest } from './moneyRequest/useMoneyRequest';
 import { walletStyles } from './walletStyles';
@@ -77,7 +78,7 @@ export function WithdrawMethodScreen({ route }: ScreenProps<'WithdrawMethod'>) {
       success: withdrawalSuccessText(amount, method),
       refused: 'Failed to submit withdrawal request',
       failed: 'Failed to submit withdrawal request. Please try again.',
-      describeError: (error) => shortageText((error as { data?: unknown } | null)?.data),
+      describeError: (error) => (isRecord(error) ? shortageText(error.data) : null),
     });
   };
 
