@@ -1,4 +1,5 @@
 import { isRecord } from '../../utils/isRecord';
+import { failureMessageOf } from '../../utils/replyMessage';
 import { errorMessageOf } from '../../utils/errorMessage';
 
 /** Reading the replies and errors of the sign-in calls without trusting their shape. */
@@ -58,8 +59,7 @@ export function outcomeOfVerifyReply(
     return { kind: 'signed-in', message: replyMessage(reply) || successFallback };
   }
   // An accepted reply without a session would otherwise read as a success text in an error toast.
-  const message = reply?.success === true ? '' : replyMessage(reply);
-  return { kind: 'refused', message: message || 'Invalid OTP' };
+  return { kind: 'refused', message: failureMessageOf(reply, 'Invalid OTP') };
 }
 
 /** What a failed verification request means for the screen. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useToast } from '../../components/Toast';
+import { failureMessageOf } from '../../utils/replyMessage';
 import { errorText, isAccepted, replyMessage, type AuthReply } from './authResults';
 import { useOtpStep } from './useOtpStep';
 
@@ -61,8 +62,7 @@ export function useSignUpFlow({ isValid, mobileNumber, register }: SignUpFlowOpt
           'success',
         );
       } else {
-        const message = reply?.success === true ? '' : replyMessage(reply);
-        showToast(message || 'Failed to create account', 'error');
+        showToast(failureMessageOf(reply, 'Failed to create account'), 'error');
       }
     } catch (error) {
       // A refusal's field errors already make up its message.

@@ -110,6 +110,48 @@ describe('PropertyDetailsScreen', () => {
       },
     );
 
+    // A 2xx the screen cannot show is a failure; its toast never reads "Success".
+    it.each([
+      ['an empty body', { body: '' }, 'Failed to load property details'],
+      ['a 204', { status: 204 }, 'Failed to load property details'],
+      ['no data', { body: json({ success: true }) }, 'Failed to load property details'],
+      [
+        'null data',
+        { body: json({ success: true, data: null }) },
+        'Failed to load property details',
+      ],
+      [
+        'a list for data',
+        { body: json({ success: true, data: [] }) },
+        'Failed to load property details',
+      ],
+      [
+        'a success worded by the server without data',
+        { body: json({ success: true, message: 'Fetched' }) },
+        'Failed to load property details',
+      ],
+      [
+        'a refusal the server explains',
+        { body: json({ success: false, message: 'Listing withdrawn' }) },
+        'Listing withdrawn',
+      ],
+    ])('a 2xx reply with %s toasts %p', async (_case, rule, toast) => {
+      await signInWithOtp(BUYER);
+      server.misbehave({ path: '/property/2', ...rule });
+      openDetails('2');
+      await waitFor(() => expect(screen.getByTestId('toast-message')).toHaveTextContent(toast));
+      expect(screen.queryByText('Success')).toBeNull();
+      // No property was stored: the body holds the failure text and nothing can be saved.
+      expect(saveButton()).toBeDisabled();
+    });
+
+    it('shows a bare record sent without an envelope', async () => {
+      await signInWithOtp(BUYER);
+      server.misbehave({ path: '/property/2', body: json({ id: 2, title: 'Bare record' }) });
+      await openLoaded('2', 'Bare record');
+      expect(screen.queryByTestId('toast-message')).toBeNull();
+    });
+
     it('draws an odd record with its defaults instead of failing', async () => {
       await signInWithOtp(BUYER);
       server.misbehave({ path: '/property/2', body: json({ success: true, data: ODD_RECORD }) });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultFilters, type PropertyFilters } from '../../../components/FilterModal/filters';
 import type { PropertyCardData } from '../../../components/PropertyCard';
 import { useToast } from '../../../components/Toast';
+import { failureMessageOf } from '../../../utils/replyMessage';
 import { getAllProperties } from '../../../services/listingService';
 import { toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
@@ -97,7 +98,7 @@ export function usePropertyList() {
           setMore(hasNextPage(response.data.pagination));
           if (received.length === 0) s.showToast('No properties found', 'info');
         } else {
-          s.showToast(response?.message || 'Failed to load properties', 'error');
+          s.showToast(failureMessageOf(response, 'Failed to load properties'), 'error');
           if (fromStart) clearItems();
           setMore(false);
         }

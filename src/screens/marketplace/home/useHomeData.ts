@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useToast } from '../../../components/Toast';
+import { failureMessageOf } from '../../../utils/replyMessage';
 import { getCurrentUser } from '../../../services/authService';
 import {
   getHomeData,
@@ -21,7 +22,6 @@ import {
   type TestimonialView,
 } from './homeFeed';
 import { isRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { asResponse } from './readers';
 
@@ -49,9 +49,7 @@ export function useHomeData() {
           const next = readStatistics(response.data);
           if (next) setStatistics(next);
         } else {
-          // A success without a usable feed carries only the default "Success" text.
-          const message = response.success === true ? '' : readText(response.message);
-          showToast(message || 'Failed to load home data', 'error');
+          showToast(failureMessageOf(response, 'Failed to load home data'), 'error');
         }
       } catch (error) {
         showToast(errorMessageOf(error) || 'Failed to load home data. Please try again.', 'error');

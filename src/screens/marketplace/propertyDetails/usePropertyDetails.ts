@@ -20,6 +20,7 @@ import { clampMediaIndex } from './galleryPaging';
 import { normaliseProperty } from './propertyViewModel';
 import { readFlag, readText, readWholeNumber } from './readers';
 import { errorMessageOf } from '../../../utils/errorMessage';
+import { failureMessageOf, successMessageOf } from '../../../utils/replyMessage';
 
 /** The stored property: the server's record with `media` a list and `user` a record or null. */
 export type StoredProperty = Record<string, unknown> & { media: unknown[]; user: unknown };
@@ -30,8 +31,12 @@ function messageOf(error: unknown): string | undefined {
   return errorMessageOf(error) || undefined;
 }
 
-function replyMessage(reply: unknown): string | undefined {
-  return isRecord(reply) ? readText(reply.message) || undefined : undefined;
+// What a reply envelope holds; the client takes the whole body for `data` when it has none.
+const ENVELOPE_KEYS = new Set(['success', 'message', 'data', 'errors', 'code']);
+
+/** A record with something of a property in it, not an envelope standing in for missing data. */
+function isPropertyRecord(data: unknown): data is Record<string, unknown> {
+  return isRecord(data) && Object.keys(data).some((key) => !ENVELOPE_KEYS.has(key));
 }
 
 function isSuccess(reply: unknown): reply is { success: true; data?: unknown } {
@@ -112,7 +117,7 @@ export function usePropertyDetails(propertyId: unknown) {
       try {
         // Every list opens the screen with an id; without one there is nothing to ask for.
         const reply = await (propertyText ? getPropertyDetails(propertyText) : undefined);
-        if (isSuccess(reply) && isRecord(reply.data)) {
+        if (isSuccess(reply) && isPropertyRecord(reply.data)) {
           const record = normaliseProperty(reply.data) as StoredProperty;
           setProperty(record);
           setMediaIndex((index) => clampMediaIndex(index, record.media.length));
@@ -122,7 +127,7 @@ export function usePropertyDetails(propertyId: unknown) {
             startViewLog(id);
           }
         } else {
-          toast(replyMessage(reply) ?? 'Failed to load property details', 'error');
+          toast(failureMessageOf(reply, 'Failed to load property details'), 'error');
           setProperty(null);
         }
       } catch (error) {
@@ -176,17 +181,17 @@ export function usePropertyDetails(propertyId: unknown) {
         const reply = await removeSavedProperty(request);
         if (isSuccess(reply)) {
           setIsPropertySaved(false);
-          toast(replyMessage(reply) ?? 'Property removed from saved list', 'success');
+          toast(successMessageOf(reply, 'Property removed from saved list'), 'success');
         } else {
-          toast(replyMessage(reply) ?? 'Failed to remove property', 'error');
+          toast(failureMessageOf(reply, 'Failed to remove property'), 'error');
         }
       } else {
         const reply = await saveProperty(request);
         if (isSuccess(reply)) {
           setIsPropertySaved(true);
-          toast(replyMessage(reply) ?? 'Property saved successfully', 'success');
+          toast(successMessageOf(reply, 'Property saved successfully'), 'success');
         } else {
-          toast(replyMessage(reply) ?? 'Failed to save property', 'error');
+          toast(failureMessageOf(reply, 'Failed to save property'), 'error');
         }
       }
     } catch (error) {
@@ -210,10 +215,10 @@ export function usePropertyDetails(propertyId: unknown) {
         const action = kind === 'holding' ? holdProperty : releasePropertyHold;
         const reply = await action(propertyNumber);
         if (isSuccess(reply)) {
-          toast(replyMessage(reply) ?? texts.success, 'success');
+          toast(successMessageOf(reply, texts.success), 'success');
           await fetchPropertyDetails('reload');
         } else {
-          toast(replyMessage(reply) ?? texts.refused, 'error');
+          toast(failureMessageOf(reply, texts.refused), 'error');
         }
       } catch (error) {
         toast(messageOf(error) ?? texts.failed, 'error');

@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { PropertyCardData } from '../../../components/PropertyCard';
 import { useToast } from '../../../components/Toast';
+import { failureMessageOf } from '../../../utils/replyMessage';
 import { getSavedProperties } from '../../../services/savedPropertiesService';
 import { SAVED_IMAGE_FIELDS, toPropertyCards } from '../home/propertyCards';
 import { toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { asResponse, type MaybeResponse } from '../home/readers';
 
@@ -56,8 +56,7 @@ export type SavedLoadMode = 'loading' | 'refresh';
 
 /** A refusal's own message; a success without a list only carries the default success text. */
 const failureText = (response: MaybeResponse) =>
-  (response.success === true ? '' : readText(response.message)) ||
-  'Failed to load saved properties';
+  failureMessageOf(response, 'Failed to load saved properties');
 
 /** The saved list: its first page, reloads, and further pages as the user scrolls. */
 export function useSavedProperties() {
