@@ -7,7 +7,7 @@ import { getSettings } from '../../../services/settingsService';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
+import { failureMessageOf } from '../../../utils/replyMessage';
 import { asResponse } from '../../marketplace/home/readers';
 import { readAppSettings } from '../walletSettings';
 import { AMOUNT_SCREENS, DEFAULT_MINIMUM, type AmountKind } from './amountRules';
@@ -40,8 +40,7 @@ export function useAmountLimits(kind: AmountKind) {
         setBalance(toNumber(response.data.wallet_amount));
         return;
       }
-      const refusal = response.success === true ? '' : readText(response.message);
-      showToast(refusal || 'Failed to load wallet balance', 'error');
+      showToast(failureMessageOf(response, 'Failed to load wallet balance'), 'error');
     } catch (error) {
       showToast(
         errorMessageOf(error) || 'Failed to load wallet balance. Please try again.',

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useToast } from '../../../components/Toast';
 import type { AppNavigation } from '../../../navigation/types';
 import { errorMessageOf } from '../../../utils/errorMessage';
-import { readText } from '../../../utils/readText';
+import { failureMessageOf } from '../../../utils/replyMessage';
 import { asResponse } from '../../marketplace/home/readers';
 
 /** How long the success toast shows before the wallet hub opens afresh. */
@@ -34,9 +34,8 @@ export interface OutcomeTexts {
 
 /** An accepted reply is one whose `success` is true, whatever else it carries. */
 function outcomeOfReply(reply: unknown, texts: OutcomeTexts): MoneyOutcome {
-  const response = asResponse(reply);
-  if (response.success === true) return { isAccepted: true, message: texts.success };
-  return { isAccepted: false, message: readText(response.message) || texts.refused };
+  if (asResponse(reply).success === true) return { isAccepted: true, message: texts.success };
+  return { isAccepted: false, message: failureMessageOf(reply, texts.refused) };
 }
 
 function outcomeOfError(error: unknown, texts: OutcomeTexts): MoneyOutcome {
