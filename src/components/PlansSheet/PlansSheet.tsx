@@ -4,14 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 import { BottomSheet, SheetHeader } from '../BottomSheet';
 import { planCardText, planKey } from './planCardText';
+import type { PlansSheetState } from './usePlansSheet';
 
 export interface PlansSheetProps {
-  isVisible: boolean;
-  plans: unknown[];
-  isLoading: boolean;
-  purchasingPlanId: string | null;
-  onClose: () => void;
-  onPurchase: (plan: unknown, key: string) => void;
+  /** The sheet's state and actions, from `usePlansSheet`. */
+  sheet: PlansSheetState;
   /** The line above the cards, worded for what the plan unlocks. */
   introText: string;
   /** The label of each card's action strip. */
@@ -23,12 +20,7 @@ export interface PlansSheetProps {
 
 /** The sheet of purchasable plans: a tap on a card buys that plan at once. */
 export function PlansSheet({
-  isVisible,
-  plans,
-  isLoading,
-  purchasingPlanId,
-  onClose,
-  onPurchase,
+  sheet: { isVisible, plans, isLoading, purchasingPlanId, close: onClose, purchase: onPurchase },
   introText,
   actionLabel,
   minHeight,

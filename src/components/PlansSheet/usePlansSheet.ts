@@ -77,3 +77,5 @@ export function usePlansSheet(afterPurchase: () => Promise<unknown>) {
 
   return { isVisible, plans, isLoading, purchasingPlanId, open, close, purchase };
 }
+
+export type PlansSheetState = ReturnType<typeof usePlansSheet>;

@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomNavigation } from '../../components/BottomNavigation';
 import { Button } from '../../components/Button';
@@ -17,9 +10,15 @@ import { useToast } from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
 import { useTabRouting } from '../../navigation/useTabRouting';
 import type { UserRecord } from '../../services/types';
-import { Colors, Spacing, Typography } from '../../theme';
+import { Colors, Spacing } from '../../theme';
 import { loadProfileUser } from './profile/loadProfileUser';
-import { CurrentPlanCard, InfoCard, UserCard, WalletCard } from './profile/ProfileCards';
+import {
+  CurrentPlanCard,
+  InfoCard,
+  ProfilePlaceholder,
+  UserCard,
+  WalletCard,
+} from './profile/ProfileCards';
 import { toProfileView } from './profile/profileView';
 
 const UPGRADE_INTRO = 'Upgrade your current subscription to unlock more benefits.';
@@ -91,15 +90,8 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
             <InfoCard label="Email" value={view.email} />
             <InfoCard label="Mobile Number" value={view.mobile} />
           </>
-        ) : isLoading ? (
-          <ActivityIndicator
-            testID="profile-loading"
-            size="large"
-            color={Colors.accentPurple}
-            style={styles.placeholder}
-          />
         ) : (
-          <Text style={[styles.placeholder, styles.failed]}>Failed to load profile data</Text>
+          <ProfilePlaceholder isLoading={isLoading} testID="profile-loading" />
         )}
       </ScrollView>
       <View style={styles.actions}>
@@ -114,12 +106,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         />
       </View>
       <PlansSheet
-        isVisible={plansSheet.isVisible}
-        plans={plansSheet.plans}
-        isLoading={plansSheet.isLoading}
-        purchasingPlanId={plansSheet.purchasingPlanId}
-        onClose={plansSheet.close}
-        onPurchase={plansSheet.purchase}
+        sheet={plansSheet}
         introText={isPlanActive ? UPGRADE_INTRO : PURCHASE_INTRO}
         actionLabel={isPlanActive ? 'Upgrade' : 'Purchase'}
         minHeight={500}
@@ -137,15 +124,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.lg,
     gap: Spacing.md,
-  },
-  placeholder: {
-    marginTop: Spacing.xxl,
-  },
-  failed: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.md,
-    color: Colors.textSecondary,
-    textAlign: 'center',
   },
   busy: {
     opacity: 0.6,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
@@ -21,7 +21,7 @@ import { isRecord } from '../../utils/isRecord';
 import { readText } from '../../utils/readText';
 import { failureMessageOf, successMessageOf } from '../../utils/replyMessage';
 import { loadProfileUser } from './profile/loadProfileUser';
-import { Avatar } from './profile/ProfileCards';
+import { Avatar, ProfilePlaceholder } from './profile/ProfileCards';
 import {
   checkProfileForm,
   toProfilePhoto,
@@ -118,17 +118,8 @@ export function UpdateProfileScreen({ navigation }: ScreenProps<'UpdateProfile'>
   };
 
   let body: React.ReactNode;
-  if (isLoading) {
-    body = (
-      <ActivityIndicator
-        testID="update-profile-loading"
-        size="large"
-        color={Colors.accentPurple}
-        style={styles.placeholder}
-      />
-    );
-  } else if (!user) {
-    body = <Text style={[styles.placeholder, styles.failed]}>Failed to load profile data</Text>;
+  if (isLoading || !user) {
+    body = <ProfilePlaceholder isLoading={isLoading} testID="update-profile-loading" />;
   } else {
     body = (
       <>
@@ -237,15 +228,6 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: Spacing.lg,
     paddingBottom: Spacing.xxl,
-  },
-  placeholder: {
-    marginTop: Spacing.xxl,
-  },
-  failed: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.md,
-    color: Colors.textSecondary,
-    textAlign: 'center',
   },
   photoBlock: {
     alignItems: 'center',

@@ -132,12 +132,7 @@ export function PropertyDetailsScreen({ navigation, route }: ScreenProps<'Proper
         )}
       </ScrollView>
       <PlansSheet
-        isVisible={plansSheet.isVisible}
-        plans={plansSheet.plans}
-        isLoading={plansSheet.isLoading}
-        purchasingPlanId={plansSheet.purchasingPlanId}
-        onClose={plansSheet.close}
-        onPurchase={plansSheet.purchase}
+        sheet={plansSheet}
         introText="Unlock full property details, seller information, and location"
         actionLabel="Purchase"
         minHeight={Math.min(600, height * 0.9)}

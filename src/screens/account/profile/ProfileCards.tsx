@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
 import type { CurrentPlanView, ProfileView } from './profileView';
@@ -32,6 +32,25 @@ export function Avatar({ imageUrl, initials, size = AVATAR_SIZE, testID }: Avata
         <Text style={[styles.initials, { fontSize: size * 0.36 }]}>{initials}</Text>
       )}
     </View>
+  );
+}
+
+export interface ProfilePlaceholderProps {
+  isLoading: boolean;
+  testID: string;
+}
+
+/** What the profile screens show without a user: a spinner while it loads, else the failure. */
+export function ProfilePlaceholder({ isLoading, testID }: ProfilePlaceholderProps) {
+  return isLoading ? (
+    <ActivityIndicator
+      testID={testID}
+      size="large"
+      color={Colors.accentPurple}
+      style={styles.placeholder}
+    />
+  ) : (
+    <Text style={[styles.placeholder, styles.failed]}>Failed to load profile data</Text>
   );
 }
 
@@ -129,6 +148,15 @@ const text = {
 } as const;
 
 const styles = StyleSheet.create({
+  placeholder: {
+    marginTop: Spacing.xxl,
+  },
+  failed: {
+    ...text,
+    fontSize: Typography.fontSize.md,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
   avatar: {
     borderWidth: 3,
     borderColor: Colors.accentPurple,
