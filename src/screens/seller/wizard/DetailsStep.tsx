@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { FormField } from '../../../components/FormField';
 import { Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
@@ -23,12 +23,22 @@ interface NumberFieldProps extends StepProps {
   label: string;
   placeholder: string;
   isRequired?: boolean;
+  style?: StyleProp<TextStyle>;
 }
 
 /** A number field: the numeric keyboard, the text stored as typed. */
-function NumberField({ form, onChange, name, label, placeholder, isRequired }: NumberFieldProps) {
+function NumberField({
+  form,
+  onChange,
+  name,
+  label,
+  placeholder,
+  isRequired,
+  style,
+}: NumberFieldProps) {
   return (
     <FormField
+      style={style}
       testID={`wizard-field-${name}`}
       label={label}
       isRequired={isRequired}
@@ -64,7 +74,14 @@ export function DetailsStep(props: StepProps) {
     >
       <Text style={wizardStyles.heading}>Pricing</Text>
       <View>
-        <NumberField {...props} name="price" label="Price" placeholder="Enter price" isRequired />
+        <NumberField
+          {...props}
+          name="price"
+          label="Price"
+          placeholder="Enter price"
+          isRequired
+          style={styles.priceInput}
+        />
         {/* The rupee sign sits inside the field's box, left of the typed amount. */}
         <Text style={styles.rupee} pointerEvents="none">
           ₹
@@ -149,6 +166,10 @@ export function DetailsStep(props: StepProps) {
 const FIELD_BOX_HEIGHT = 51;
 
 const styles = StyleSheet.create({
+  // The same property as the field's own padding, so it wins on every platform.
+  priceInput: {
+    paddingHorizontal: Spacing.xl,
+  },
   rupee: {
     position: 'absolute',
     left: Spacing.md,
