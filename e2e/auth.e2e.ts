@@ -68,3 +68,25 @@ test('a new buyer registers from the login screen and verifies into the app', as
   await page.evaluate(() => window.localStorage.clear());
   await signIn(page, '9123456780');
 });
+
+test('on a short screen the OTP step brings its block into view, the code field focused', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 560 });
+  await openLogin(page);
+  await page.getByTestId('login-sign-up-link').click();
+  await page.getByTestId('buyer-signup-name-input').fill('Arjun Menon');
+  await page.getByTestId('buyer-signup-mobile-input').fill('9123456781');
+  await page.getByTestId('buyer-signup-submit-button').click();
+
+  const otp = page.getByTestId('buyer-signup-otp-input');
+  const verify = page.getByTestId('buyer-signup-verify-button');
+  await expect(otp).toBeFocused();
+  await expect(verify).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText(/Resend OTP in \d+s/)).toBeInViewport();
+  // The code goes straight into the focused field.
+  await page.keyboard.type(DEMO_OTP);
+  await expect(otp).toHaveValue(DEMO_OTP);
+  await verify.click();
+  await expectHome(page);
+});

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button, FormField } from '../../components';
 import { Colors, Spacing } from '../../theme';
@@ -16,6 +16,8 @@ export interface SignUpActionsProps {
   onSignUp: () => void;
   onVerify: () => void;
   onResend: () => void;
+  /** The OTP block has been laid out (on entering the OTP step, and after any change of its size). */
+  onOtpBlockLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** Below a sign-up form: "Sign Up", or the OTP field, the resend line and "Verify OTP". */
@@ -30,6 +32,7 @@ export function SignUpActions({
   onSignUp,
   onVerify,
   onResend,
+  onOtpBlockLayout,
 }: SignUpActionsProps) {
   const spinner = (
     <View style={styles.busy}>
@@ -50,9 +53,11 @@ export function SignUpActions({
     );
   }
   return (
-    <View>
+    <View onLayout={onOtpBlockLayout}>
       <FormField
         testID={`${testIDPrefix}-otp-input`}
+        // The step begins with the code to type, the keyboard already up for it.
+        autoFocus
         label="Enter OTP "
         isRequired
         placeholder="Enter 6-digit OTP"

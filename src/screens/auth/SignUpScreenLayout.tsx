@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -30,10 +30,23 @@ export function SignUpScreenLayout({
   flow,
   children,
 }: SignUpScreenLayoutProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  // Below a long form the OTP block appears off screen: scroll down to it once when the step begins.
+  const isOtpBlockPending = useRef(false);
+  useLayoutEffect(() => {
+    isOtpBlockPending.current = flow.isOtpSent;
+  }, [flow.isOtpSent]);
+  const revealOtpBlock = () => {
+    if (!isOtpBlockPending.current) return;
+    isOtpBlockPending.current = false;
+    scrollRef.current?.scrollToEnd({ animated: true });
+  };
+
   return (
     <ScreenFrame title={frameTitle} isKeyboardAvoiding>
       <StatusBar style="light" />
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -56,6 +69,7 @@ export function SignUpScreenLayout({
           onSignUp={flow.handleSignUp}
           onVerify={flow.handleVerifyOtp}
           onResend={flow.handleResendOtp}
+          onOtpBlockLayout={revealOtpBlock}
         />
       </ScrollView>
     </ScreenFrame>
