@@ -193,6 +193,8 @@ describe('SellerPanelScreen', () => {
         expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe(colour);
         expect(card(id).queryByTestId(`seller-card-${id}-sold-switch`) !== null).toBe(hasSwitch);
         expect(card(id).queryByText('Edit') !== null).toBe(hasEdit);
+        // These listings came without pictures.
+        expect(card(id).getByText('No Image')).toBeTruthy();
       },
     );
 
