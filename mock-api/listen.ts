@@ -29,6 +29,10 @@ export function startMockApi(port: number, options: MockApiOptions = {}): Promis
             }),
         });
       });
+      // Test clients keep their connections open between steps that can be seconds apart. With
+      // Node's 5 s default the server may close an idle socket just as a client reuses it, and
+      // that request fails with "socket hang up".
+      (server as unknown as { keepAliveTimeout: number }).keepAliveTimeout = 10 * 60_000;
       server.on('error', reject);
     } catch (error) {
       reject(error);
