@@ -15,8 +15,7 @@ import {
   type AppliedFilters,
 } from './history/useHistoryFilters';
 import { useTransactionList } from './history/useTransactionList';
-
-const SELECTED = '#8b5cf6';
+import { WalletTabs } from './WalletTabs';
 
 function queryOf(type: TypeFilter, filters: AppliedFilters): TransactionQuery {
   return {
@@ -89,28 +88,14 @@ export function TransactionsHistoryScreen(_props: ScreenProps<'TransactionsHisto
           />
         }
       >
-        <View style={styles.tabs}>
-          {TYPE_TABS.map(({ key, label }) => {
-            const isSelected = key === selectedType;
-            return (
-              <Pressable
-                key={key}
-                testID={`history-tab-${key}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => setSelectedType(key)}
-                style={[styles.tab, isSelected && styles.tabSelected]}
-              >
-                <Text
-                  style={[styles.tabText, isSelected && styles.tabTextSelected]}
-                  numberOfLines={1}
-                >
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <WalletTabs<TypeFilter>
+          tabs={TYPE_TABS}
+          selected={selectedType}
+          onSelect={setSelectedType}
+          testIDPrefix="history-tab-"
+          style={styles.tabs}
+          tabStyle={styles.tab}
+        />
         {hasFilters && <AppliedFiltersCard filters={applied} />}
         {isPanelOpen && <FilterPanel {...panelProps} />}
         <TransactionRows transactions={transactions} isLoading={isLoading} />
@@ -140,27 +125,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#ef4444',
   },
   tabs: {
-    flexDirection: 'row',
     gap: Spacing.xs,
-    marginBottom: Spacing.md,
   },
   tab: {
-    flex: 1,
-    paddingVertical: Spacing.sm,
-    borderRadius: BorderRadius.sm,
-    alignItems: 'center',
     backgroundColor: Colors.cardBackground,
-  },
-  tabSelected: {
-    backgroundColor: SELECTED,
-  },
-  tabText: {
-    color: Colors.textSecondary,
-    fontSize: Typography.fontSize.xs,
-  },
-  tabTextSelected: {
-    color: Colors.textPrimary,
-    fontWeight: Typography.fontWeight.bold,
   },
   appliedCard: {
     backgroundColor: Colors.cardBackgroundLight,

@@ -6,8 +6,9 @@ import { CopyIcon, RewardsIcon, UserIcon, WalletIcon } from '../../../components
 import { BorderRadius, Colors, Spacing, Typography } from '../../../theme';
 import type { CommissionLevelView, OverviewView } from './referralReaders';
 
+import { WALLET_VIOLET as VIOLET } from '../WalletTabs';
+
 export const HUB_GRADIENT = ['#8b5cf6', '#ec4899'] as const;
-export const VIOLET = '#8b5cf6';
 const GREEN = '#10b981';
 
 export interface WalletCardProps {
@@ -95,10 +96,10 @@ export interface CodeCardProps {
 
 export function CodeCard({ code, onCopy }: CodeCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       <View style={styles.row}>
         <RewardsIcon size={20} color={VIOLET} />
-        <Text style={styles.cardTitle}>Your Referral Code</Text>
+        <Text style={cardStyles.cardTitle}>Your Referral Code</Text>
       </View>
       <View style={styles.codeRow}>
         <Text testID="referral-code" style={styles.code} selectable>
@@ -121,8 +122,8 @@ export function CodeCard({ code, onCopy }: CodeCardProps) {
 
 export function CommissionLevels({ levels }: { levels: CommissionLevelView[] }) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.cardTitle}>Commission Structure</Text>
+    <View style={cardStyles.card}>
+      <Text style={cardStyles.cardTitle}>Commission Structure</Text>
       {levels.map((level) => (
         <View key={level.key} testID={`referral-level-${level.level}`} style={styles.levelRow}>
           <View style={styles.levelBadge}>
@@ -223,18 +224,6 @@ const styles = StyleSheet.create({
     fontSize: Typography.fontSize.xl,
     fontWeight: Typography.fontWeight.bold,
   },
-  card: {
-    backgroundColor: Colors.cardBackground,
-    borderRadius: BorderRadius.md,
-    padding: Spacing.md,
-    marginBottom: Spacing.md,
-    gap: Spacing.sm,
-  },
-  cardTitle: {
-    color: Colors.textPrimary,
-    fontSize: Typography.fontSize.md,
-    fontWeight: Typography.fontWeight.semibold,
-  },
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -290,5 +279,21 @@ const styles = StyleSheet.create({
     color: GREEN,
     fontSize: Typography.fontSize.md,
     fontWeight: Typography.fontWeight.bold,
+  },
+});
+
+/** The dark rounded card every block of the hub sits on. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.cardBackground,
+    borderRadius: BorderRadius.md,
+    padding: Spacing.md,
+    marginBottom: Spacing.md,
+    gap: Spacing.sm,
+  },
+  cardTitle: {
+    color: Colors.textPrimary,
+    fontSize: Typography.fontSize.md,
+    fontWeight: Typography.fontWeight.semibold,
   },
 });

@@ -1,15 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '../../../theme';
-import { VIOLET } from './ReferralCards';
+import { WALLET_VIOLET as VIOLET, WalletTabs, type WalletTab } from '../WalletTabs';
+import { cardStyles } from './ReferralCards';
 import { levelCountText, type CommissionRecordView } from './referralReaders';
 
 export type ReferralSection = 'overview' | 'transactions';
 
-const SECTIONS: readonly { key: ReferralSection; title: string }[] = [
-  { key: 'overview', title: 'Overview' },
-  { key: 'transactions', title: 'Transactions' },
+const SECTIONS: readonly WalletTab<ReferralSection>[] = [
+  { key: 'overview', label: 'Overview' },
+  { key: 'transactions', label: 'Transactions' },
 ];
 
 export interface SectionTabsProps {
@@ -19,23 +20,13 @@ export interface SectionTabsProps {
 
 export function SectionTabs({ selected, onSelect }: SectionTabsProps) {
   return (
-    <View style={styles.tabs}>
-      {SECTIONS.map(({ key, title }) => {
-        const isSelected = key === selected;
-        return (
-          <Pressable
-            key={key}
-            testID={`referral-section-${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => onSelect(key)}
-            style={[styles.tab, isSelected && styles.tabSelected]}
-          >
-            <Text style={[styles.tabText, isSelected && styles.tabTextSelected]}>{title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <WalletTabs
+      tabs={SECTIONS}
+      selected={selected}
+      onSelect={onSelect}
+      testIDPrefix="referral-section-"
+      style={styles.tabs}
+    />
   );
 }
 
@@ -46,8 +37,8 @@ export function HowItWorks({ levelCount }: { levelCount: number }) {
     ['Earn Commission', levelCountText(levelCount)],
   ];
   return (
-    <View style={styles.card}>
-      <Text style={styles.cardTitle}>How It Works</Text>
+    <View style={cardStyles.card}>
+      <Text style={cardStyles.cardTitle}>How It Works</Text>
       {steps.map(([title, text], index) => (
         <View key={title} style={styles.step}>
           <View style={styles.stepBadge}>
@@ -120,8 +111,8 @@ export function CommissionRecords({ records, isLoading }: CommissionRecordsProps
     ));
   }
   return (
-    <View style={styles.card}>
-      <Text style={styles.cardTitle}>Transaction History</Text>
+    <View style={cardStyles.card}>
+      <Text style={cardStyles.cardTitle}>Transaction History</Text>
       {body}
     </View>
   );
@@ -136,36 +127,6 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.md,
     padding: Spacing.xs,
     marginBottom: Spacing.md,
-  },
-  tab: {
-    flex: 1,
-    paddingVertical: Spacing.sm,
-    borderRadius: BorderRadius.sm,
-    alignItems: 'center',
-    backgroundColor: 'transparent',
-  },
-  tabSelected: {
-    backgroundColor: VIOLET,
-  },
-  tabText: {
-    color: Colors.textSecondary,
-    fontSize: Typography.fontSize.sm,
-    fontWeight: Typography.fontWeight.semibold,
-  },
-  tabTextSelected: {
-    color: Colors.textPrimary,
-  },
-  card: {
-    backgroundColor: Colors.cardBackground,
-    borderRadius: BorderRadius.md,
-    padding: Spacing.md,
-    marginBottom: Spacing.md,
-    gap: Spacing.sm,
-  },
-  cardTitle: {
-    color: Colors.textPrimary,
-    fontSize: Typography.fontSize.md,
-    fontWeight: Typography.fontWeight.semibold,
   },
   step: {
     flexDirection: 'row',
