@@ -73,6 +73,16 @@ export function PlansSheet({
   );
 }
 
+/** A plan's features, one line each behind a green tick. */
+export function FeatureLines({ features }: { features: string[] }) {
+  return features.map((feature, index) => (
+    <Text key={`${index}-${feature}`} style={styles.feature}>
+      <Text style={styles.tick}>✓ </Text>
+      {feature}
+    </Text>
+  ));
+}
+
 interface PlanCardProps {
   plan: unknown;
   planKey: string;
@@ -120,12 +130,7 @@ function PlanCard({
       <Text style={styles.duration}>{text.duration}</Text>
       <View style={styles.features}>
         {text.features.length > 0 ? (
-          text.features.map((feature, index) => (
-            <Text key={`${index}-${feature}`} style={styles.feature}>
-              <Text style={styles.tick}>✓ </Text>
-              {feature}
-            </Text>
-          ))
+          <FeatureLines features={text.features} />
         ) : (
           <Text style={styles.feature}>No features listed</Text>
         )}

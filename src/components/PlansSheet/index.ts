@@ -1,3 +1,3 @@
-export { PlansSheet, type PlansSheetProps } from './PlansSheet';
+export { FeatureLines, PlansSheet, type PlansSheetProps } from './PlansSheet';
 export { planCardText, readFeatures, type PlanCardText } from './planCardText';
 export { usePlansSheet, type PlansSheetState } from './usePlansSheet';

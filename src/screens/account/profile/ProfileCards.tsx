@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { FeatureLines } from '../../../components/PlansSheet';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
 import type { CurrentPlanView, ProfileView } from './profileView';
 
@@ -121,12 +122,7 @@ export function CurrentPlanCard({ plan }: { plan: CurrentPlanView }) {
         <View style={styles.features}>
           <View style={styles.divider} />
           <Text style={styles.featuresTitle}>Features:</Text>
-          {plan.features.map((feature, index) => (
-            <Text key={`${index}-${feature}`} style={styles.feature}>
-              <Text style={styles.tick}>✓ </Text>
-              {feature}
-            </Text>
-          ))}
+          <FeatureLines features={plan.features} />
         </View>
       )}
     </View>
@@ -285,16 +281,6 @@ const styles = StyleSheet.create({
     ...text,
     fontSize: Typography.fontSize.md,
     fontWeight: Typography.fontWeight.semibold,
-  },
-  feature: {
-    ...text,
-    fontSize: Typography.fontSize.sm,
-    lineHeight: lineHeightFor(Typography.fontSize.sm),
-    color: Colors.textSecondary,
-  },
-  tick: {
-    fontWeight: Typography.fontWeight.bold,
-    color: Colors.accentGreen,
   },
   infoValue: {
     ...text,
