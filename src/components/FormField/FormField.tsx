@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fieldOutline } from '../../platform/fieldOutline';
+import { FieldError } from '../FieldError';
 import { Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 
 export interface FormFieldProps extends TextInputProps {
@@ -38,7 +39,7 @@ export function FormField({
           {...input}
         />
       </View>
-      {!!error && <Text style={styles.error}>{error}</Text>}
+      <FieldError text={error} />
     </View>
   );
 }
@@ -82,12 +83,5 @@ const styles = StyleSheet.create({
   },
   multilineInput: {
     minHeight: 100,
-  },
-  error: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.xs,
-    lineHeight: lineHeightFor(Typography.fontSize.xs),
-    color: Colors.iconRed,
-    marginTop: Spacing.xs,
   },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { fieldOutline } from '../../platform/fieldOutline';
+import { FieldError } from '../FieldError';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
@@ -46,7 +47,7 @@ export function Input({
           style={[styles.field, hasIcon && styles.fieldAfterIcon, style]}
         />
       </View>
-      {!!error && <Text style={styles.error}>{error}</Text>}
+      <FieldError text={error} />
     </View>
   );
 }
@@ -90,12 +91,5 @@ const styles = StyleSheet.create({
   },
   fieldAfterIcon: {
     paddingLeft: 0,
-  },
-  error: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.xs,
-    lineHeight: lineHeightFor(Typography.fontSize.xs),
-    color: Colors.iconRed,
-    marginTop: Spacing.xs,
   },
 });
