@@ -85,7 +85,8 @@ function listTransactions(c: Context) {
 function readAmount(value: unknown): number | undefined {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return undefined;
-  return Math.round(amount * 100) === amount * 100 ? amount : undefined;
+  // Compared with a tolerance: 1234.29 * 100 is not exactly 123429 in floating point.
+  return Math.abs(Math.round(amount * 100) - amount * 100) < 1e-6 ? amount : undefined;
 }
 
 function checkAmount(value: unknown, minimum: number, errors: FieldErrors): number | undefined {

@@ -236,17 +236,18 @@ describe('transactions service', () => {
 
   describe('createWithdrawal', () => {
     it('holds the amount and records a pending withdrawal', async () => {
-      const response = await createWithdrawal(upi(600));
+      // 600.07 has no exact binary form: the server still reads it as two decimals.
+      const response = await createWithdrawal(upi(600.07));
       expect(response).toMatchObject({
         success: true,
         message: 'Withdrawal request submitted successfully',
-        data: { amount: 600, status: 'pending', wallet_balance: 1900 },
+        data: { amount: 600.07, status: 'pending', wallet_balance: 1899.93 },
       });
-      expect(balance()).toBe(1900);
+      expect(balance()).toBe(1899.93);
       const [newest] = (await getTransactions({ transaction_type: 'withdrawal' })).data.data;
       expect(newest).toMatchObject({
         status: 'pending',
-        amount_display: '-$600.00',
+        amount_display: '-$600.07',
         payment_details: { method: 'UPI', upi_id: 'aarav.sharma@okaxis' },
       });
     });
