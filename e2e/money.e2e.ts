@@ -9,6 +9,7 @@ const RECEIPT_PNG = Buffer.from(
 );
 
 interface TransactionRow {
+  id?: number | string;
   type?: string;
   title?: string;
   status?: string;
@@ -95,15 +96,32 @@ async function confirmAndFindPending(
     ),
   ).toBeVisible();
   await expect(page.getByTestId('referral-withdraw')).toBeVisible();
-  await startWithdrawal(page, balanceAfter);
-  const withdrawals = await serverTransactions(request, page, 'withdrawal');
-  expect(withdrawals[0]).toEqual(
+  const [withdrawal] = await serverTransactions(request, page, 'withdrawal');
+  expect(withdrawal).toEqual(
     expect.objectContaining({
       status: 'pending',
       amount,
       payment_details: expect.objectContaining(details),
     }),
   );
+  const listed = amount.toLocaleString('en-US', { minimumFractionDigits: 2 });
+  await expectPendingInHistory(page, withdrawal, `-₹${listed}`);
+  await startWithdrawal(page, balanceAfter);
+}
+
+/** From the hub: the history lists the record as pending with its amount, then back to the hub. */
+async function expectPendingInHistory(
+  page: Page,
+  record: TransactionRow,
+  amountText: string,
+): Promise<void> {
+  await page.getByTestId('referral-history').click();
+  const row = page.getByTestId(`history-row-${record.id}`);
+  await expect(row).toContainText('PENDING');
+  await expect(row).toContainText(amountText);
+  // The hub stays mounted below with its own back button.
+  await page.getByTestId('screen-back-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('referral-withdraw')).toBeVisible();
 }
 
 test('a deposit with a UTR and a receipt picture is sent and waits as pending', async ({
@@ -132,8 +150,9 @@ test('a deposit with a UTR and a receipt picture is sent and waits as pending', 
   await expect(toast(page, 'Deposit request of ₹1500.00 submitted successfully')).toBeVisible();
   await expect(page.getByTestId('referral-add-balance')).toBeVisible();
 
-  const deposits = await serverTransactions(request, page, 'deposit');
-  expect(deposits[0]).toEqual(expect.objectContaining({ status: 'pending', amount: 1500 }));
+  const [deposit] = await serverTransactions(request, page, 'deposit');
+  expect(deposit).toEqual(expect.objectContaining({ status: 'pending', amount: 1500 }));
+  await expectPendingInHistory(page, deposit, '+₹1,500.00');
 });
 
 test('a withdrawal to a UPI id lowers the balance and waits as pending', async ({
