@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FieldError } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
 import { GradientButton } from '../../components/GradientButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -157,7 +158,7 @@ export function DepositConfirmScreen({ route }: ScreenProps<'DepositConfirmScree
             <Text style={styles.removeText}>Remove</Text>
           </Pressable>
         )}
-        {!!receiptError && <Text style={walletStyles.errorText}>{receiptError}</Text>}
+        <FieldError text={receiptError} />
 
         <GradientButton
           testID="deposit-submit"

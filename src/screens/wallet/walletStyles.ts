@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 
-/** The cards, headings and field error texts the wallet's request screens share. */
+/** The cards and headings the wallet's request screens share. */
 export const walletStyles = StyleSheet.create({
   body: {
     padding: Spacing.lg,
@@ -35,12 +35,5 @@ export const walletStyles = StyleSheet.create({
     fontWeight: Typography.fontWeight.semibold,
     color: Colors.textPrimary,
     marginBottom: Spacing.md,
-  },
-  errorText: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.xs,
-    lineHeight: lineHeightFor(Typography.fontSize.xs),
-    color: '#ef4444',
-    marginTop: Spacing.xs,
   },
 });
