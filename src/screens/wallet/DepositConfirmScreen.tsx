@@ -87,7 +87,7 @@ export function DepositConfirmScreen({ route }: ScreenProps<'DepositConfirmScree
   return (
     <ScreenFrame title="Deposit Confirmation" isKeyboardAvoiding>
       <ScrollView contentContainerStyle={walletStyles.body} keyboardShouldPersistTaps="handled">
-        <View style={[walletStyles.card, styles.centered]}>
+        <View style={[walletStyles.card, walletStyles.centered]}>
           <Text style={walletStyles.cardLabel}>Deposit Amount</Text>
           <Text testID="deposit-amount" style={walletStyles.cardAmount}>
             {money}
@@ -95,7 +95,7 @@ export function DepositConfirmScreen({ route }: ScreenProps<'DepositConfirmScree
         </View>
 
         {payee !== null && (
-          <View testID="deposit-payee" style={[walletStyles.card, styles.centered]}>
+          <View testID="deposit-payee" style={[walletStyles.card, walletStyles.centered]}>
             <Text style={walletStyles.sectionTitle}>Scan & Pay</Text>
             <Image
               testID="deposit-qr"
@@ -174,9 +174,6 @@ export function DepositConfirmScreen({ route }: ScreenProps<'DepositConfirmScree
 }
 
 const styles = StyleSheet.create({
-  centered: {
-    alignItems: 'center',
-  },
   qr: {
     width: 220,
     height: 220,

@@ -85,7 +85,7 @@ export function WithdrawMethodScreen({ route }: ScreenProps<'WithdrawMethod'>) {
   return (
     <ScreenFrame title="Select Method" isKeyboardAvoiding>
       <ScrollView contentContainerStyle={walletStyles.body} keyboardShouldPersistTaps="handled">
-        <View style={[walletStyles.card, styles.centered]}>
+        <View style={[walletStyles.card, walletStyles.centered]}>
           <Text style={walletStyles.cardLabel}>Withdrawal Amount</Text>
           <Text testID="withdraw-amount" style={walletStyles.cardAmount}>
             {formatMoney(amount)}
@@ -203,9 +203,6 @@ export function WithdrawMethodScreen({ route }: ScreenProps<'WithdrawMethod'>) {
 }
 
 const styles = StyleSheet.create({
-  centered: {
-    alignItems: 'center',
-  },
   glyph: {
     fontSize: 22,
   },

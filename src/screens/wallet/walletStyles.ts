@@ -14,6 +14,9 @@ export const walletStyles = StyleSheet.create({
     padding: Spacing.lg,
     marginBottom: Spacing.lg,
   },
+  centered: {
+    alignItems: 'center',
+  },
   cardLabel: {
     fontFamily: Typography.fontFamily,
     fontSize: Typography.fontSize.sm,
