@@ -320,5 +320,33 @@ describe('AddEditPropertyScreen', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(loads).toHaveBeenCalledTimes(propertyId === '321' ? 1 : 0);
     });
+
+    // A 2xx without the listing is a failed load: no empty form, no "Success" in the toast.
+    it.each([
+      ['an empty body', { body: '' }, 'Failed to load property details'],
+      ['no data', { body: '{"success":true}' }, 'Failed to load property details'],
+      [
+        'a success worded by the server without data',
+        { body: '{"success":true,"message":"Property retrieved"}' },
+        'Failed to load property details',
+      ],
+      [
+        'a list for data',
+        { body: '{"success":true,"data":[1]}' },
+        'Failed to load property details',
+      ],
+      [
+        'a refusal the server explains',
+        { body: '{"success":false,"message":"Listing locked"}' },
+        'Listing locked',
+      ],
+    ])('closes with an error for a 2xx reply with %s', async (_case, rule, message) => {
+      server.misbehave({ path: '/property/1', ...rule });
+      const view = renderWizard('1');
+      await waitFor(() => expect(view.currentRoute().name).toBe('SellerPanel'));
+      expect(screen.getByTestId('toast-message')).toHaveTextContent(message);
+      expect(screen.queryByText('Success')).toBeNull();
+      expect(screen.queryByText('Property retrieved')).toBeNull();
+    });
   });
 });

@@ -20,6 +20,7 @@ import { clampMediaIndex } from './galleryPaging';
 import { normaliseProperty } from './propertyViewModel';
 import { readFlag, readText, readWholeNumber } from './readers';
 import { errorMessageOf } from '../../../utils/errorMessage';
+import { isDataRecord } from '../../../utils/replyData';
 import { failureMessageOf, successMessageOf } from '../../../utils/replyMessage';
 
 /** The stored property: the server's record with `media` a list and `user` a record or null. */
@@ -29,14 +30,6 @@ type ToastType = 'success' | 'error';
 
 function messageOf(error: unknown): string | undefined {
   return errorMessageOf(error) || undefined;
-}
-
-// What a reply envelope holds; the client takes the whole body for `data` when it has none.
-const ENVELOPE_KEYS = new Set(['success', 'message', 'data', 'errors', 'code']);
-
-/** A record with something of a property in it, not an envelope standing in for missing data. */
-function isPropertyRecord(data: unknown): data is Record<string, unknown> {
-  return isRecord(data) && Object.keys(data).some((key) => !ENVELOPE_KEYS.has(key));
 }
 
 function isSuccess(reply: unknown): reply is { success: true; data?: unknown } {
@@ -117,7 +110,7 @@ export function usePropertyDetails(propertyId: unknown) {
       try {
         // Every list opens the screen with an id; without one there is nothing to ask for.
         const reply = await (propertyText ? getPropertyDetails(propertyText) : undefined);
-        if (isSuccess(reply) && isPropertyRecord(reply.data)) {
+        if (isSuccess(reply) && isDataRecord(reply.data)) {
           const record = normaliseProperty(reply.data) as StoredProperty;
           setProperty(record);
           setMediaIndex((index) => clampMediaIndex(index, record.media.length));

@@ -5,7 +5,8 @@ import { joinFieldErrors } from '../../../services/apiClient';
 import { addProperty, getPropertyDetails, updateProperty } from '../../../services/propertyService';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { isRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
+import { isDataRecord } from '../../../utils/replyData';
+import { failureMessageOf, successMessageOf } from '../../../utils/replyMessage';
 import { listingIdOf } from '../listingId';
 import { acceptPickedAssets } from './pickedImages';
 import { pickListingImages } from './pickImages';
@@ -70,12 +71,13 @@ export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
         return;
       }
       const reply = replyOf(await getPropertyDetails(String(id)));
-      if (reply.success === true && reply.data !== undefined && reply.data !== null) {
+      // A success without the listing (an empty body, a bare envelope) must not open an empty form.
+      if (reply.success === true && isDataRecord(reply.data)) {
         setForm(formFromRecord(reply.data));
         const loaded = imagesFromRecord(reply.data);
         if (loaded) setImages(loaded);
       } else {
-        showToast(readText(reply.message) || LOAD_FAILED, 'error');
+        showToast(failureMessageOf(reply, LOAD_FAILED), 'error');
         leave();
       }
     } catch (error) {
@@ -150,11 +152,11 @@ export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
       const reply = replyOf(response);
       if (reply.success === true) {
         const fallback = isEdit ? 'Property updated successfully!' : 'Property added successfully!';
-        showToast(readText(reply.message) || fallback, 'success');
+        showToast(successMessageOf(reply, fallback), 'success');
         leave();
       } else {
         const fallback = isEdit ? 'Failed to update property' : 'Failed to add property';
-        showToast(readText(reply.message) || fallback, 'error');
+        showToast(failureMessageOf(reply, fallback), 'error');
       }
     } catch (error) {
       const errors = isRecord(error) ? error.errors : undefined;

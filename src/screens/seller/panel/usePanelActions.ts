@@ -6,8 +6,8 @@ import { getCurrentUser } from '../../../services/authService';
 import { markPropertySoldOut } from '../../../services/propertyService';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { isRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
 import { toNumber } from '../../../utils/formatPrice';
+import { failureMessageOf, successMessageOf } from '../../../utils/replyMessage';
 import { listingIdOf } from '../listingId';
 import type { SellerListing } from './sellerListing';
 
@@ -46,10 +46,10 @@ export function useMarkSold(updateListing: (id: string, changes: Partial<SellerL
         const response: unknown = await markPropertySoldOut(propertyId);
         const reply = isRecord(response) ? response : {};
         if (reply.success === true) {
-          showToast(readText(reply.message) || 'Property marked as sold out', 'success');
+          showToast(successMessageOf(reply, 'Property marked as sold out'), 'success');
           updateListing(id, { status: 'sold_out', is_active: false });
         } else {
-          showToast(readText(reply.message) || MARK_FAILED, 'error');
+          showToast(failureMessageOf(reply, MARK_FAILED), 'error');
         }
       } catch (error) {
         showToast(errorMessageOf(error) || `${MARK_FAILED}. Please try again.`, 'error');

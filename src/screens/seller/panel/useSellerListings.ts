@@ -4,7 +4,7 @@ import { useToast } from '../../../components/Toast';
 import { getSellerProperties } from '../../../services/propertyService';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { isRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
+import { failureMessageOf } from '../../../utils/replyMessage';
 import { hasPagesAfter, recordsOf, transformProperty, type SellerListing } from './sellerListing';
 
 export const SELLER_PAGE_SIZE = 15;
@@ -48,7 +48,7 @@ export function useSellerListings() {
           hasMoreRef.current = hasPagesAfter(page, reply.data, reply);
           setHasMore(hasMoreRef.current);
         } else {
-          showToast(readText(reply.message) || 'Failed to load properties', 'error');
+          showToast(failureMessageOf(reply, 'Failed to load properties'), 'error');
           if (reset) setListings([]);
         }
       } catch (error) {
