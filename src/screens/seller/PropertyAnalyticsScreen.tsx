@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { BorderRadius, Colors, Spacing, Typography } from '../../theme';
-import { capitalise } from '../marketplace/propertyDetails/propertySections';
+import { capitalise } from '../../utils/capitalise';
 import {
   ANALYTICS,
   averageDailyViews,

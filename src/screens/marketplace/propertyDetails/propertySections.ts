@@ -14,6 +14,7 @@ import {
   type FillableIconProps,
   type IconComponent,
 } from '../../../components/icons';
+import { capitalise } from '../../../utils/capitalise';
 import { formatGroupedNumber } from '../../../utils/formatPrice';
 import type { OptionalFigure, PropertyViewModel } from './propertyViewModel';
 import { readNumber, readText } from './readers';
@@ -22,12 +23,8 @@ import { readNumber, readText } from './readers';
 export function titleCase(text: string): string {
   return text
     .split('_')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .map((piece) => capitalise(piece))
     .join(' ');
-}
-
-export function capitalise(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** "address, city, state - pincode": the separators stand even around empty parts. */

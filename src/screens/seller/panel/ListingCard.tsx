@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { BathIcon, BedIcon, EditIcon, LocationIcon } from '../../../components/icons';
 import { BorderRadius, Colors, Spacing, Typography } from '../../../theme';
 import { formatPrice } from '../../../utils/formatPrice';
-import { capitalise } from '../../marketplace/propertyDetails/propertySections';
+import { capitalise } from '../../../utils/capitalise';
 import {
   canEdit,
   canMarkSold,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
-import { capitalise } from '../../marketplace/propertyDetails/propertySections';
+import { capitalise } from '../../../utils/capitalise';
 import { wizardStyles } from './wizardStyles';
 
 export interface Choice {
