@@ -8,6 +8,7 @@ import {
   type FieldErrors,
 } from '../data/replies';
 import { deleteAccountAndData } from '../data/accountDeletion';
+import { isUploadedFile, readMultipartForm } from '../data/multipart';
 import { saveUpload } from '../data/uploads';
 import {
   checkOtp,
@@ -197,26 +198,18 @@ function registerAs(role: UserRole) {
   };
 }
 
-function isFile(value: unknown): value is File {
-  return typeof value === 'object' && value !== null && 'arrayBuffer' in value && 'name' in value;
-}
-
 async function updateProfile(c: Context) {
   const user = userFromRequest(c);
   if (!user) return unauthenticated(c);
-  let form: Record<string, string | File | (string | File)[]>;
-  try {
-    form = await c.req.parseBody();
-  } catch {
-    return refuse(c, 400, 'The request body could not be read.');
-  }
+  const form = await readMultipartForm(c);
+  if (!form) return refuse(c, 400, 'The request body could not be read.');
 
   const received: ReceivedProfileForm = { fields: {} };
   for (const [field, value] of Object.entries(form)) {
     if (typeof value === 'string') received.fields[field] = value;
   }
   const photo = form.profile_image;
-  if (isFile(photo)) {
+  if (isUploadedFile(photo)) {
     received.file = {
       field: 'profile_image',
       name: photo.name,
@@ -235,7 +228,7 @@ async function updateProfile(c: Context) {
   if ('email' in form) changes.email = checks.email(form.email, user);
   let photoBytes: Buffer | undefined;
   if (photo !== undefined) {
-    if (!isFile(photo) || !photo.type.startsWith('image/')) {
+    if (!isUploadedFile(photo) || !photo.type.startsWith('image/')) {
       checks.add('profile_image', 'The profile image field must be an image.');
     } else if (photo.size > MAX_PHOTO_BYTES) {
       checks.add(
@@ -248,7 +241,8 @@ async function updateProfile(c: Context) {
   }
   if (checks.hasErrors) return invalid(c, checks.errors);
 
-  if (photoBytes && isFile(photo)) changes.profile_image_url = saveUpload(photo.type, photoBytes);
+  if (photoBytes && isUploadedFile(photo))
+    changes.profile_image_url = saveUpload(photo.type, photoBytes);
   updateUser(user.id, changes);
   return c.json({
     success: true,

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { isUploadedFile, readMultipartForm } from '../data/multipart';
 import {
   invalid,
   pageOf,
@@ -186,19 +187,11 @@ async function createWithdrawal(c: Context) {
   });
 }
 
-function isFile(value: unknown): value is File {
-  return typeof File !== 'undefined' && value instanceof File;
-}
-
 async function createDeposit(c: Context) {
   const user = userFromRequest(c);
   if (!user) return unauthenticated(c);
-  let form: Record<string, string | File | (string | File)[]>;
-  try {
-    form = await c.req.parseBody();
-  } catch {
-    return refuse(c, 400, 'The request body must be multipart form data.');
-  }
+  const form = await readMultipartForm(c);
+  if (!form) return refuse(c, 400, 'The request body must be multipart form data.');
   const errors: FieldErrors = {};
   const amount = checkAmount(form.amount, MINIMUM_DEPOSIT_AMOUNT, errors);
   const utr = typeof form.payment_utr === 'string' ? form.payment_utr.trim() : '';
@@ -213,7 +206,7 @@ async function createDeposit(c: Context) {
   const receipt = form.payment_receipt;
   if (receipt === undefined || receipt === '') {
     addError(errors, 'payment_receipt', 'The payment receipt field is required.');
-  } else if (!isFile(receipt) || !receipt.type.startsWith('image/')) {
+  } else if (!isUploadedFile(receipt) || !receipt.type.startsWith('image/')) {
     // A phone-style {uri, name, type} object sent by a browser arrives as "[object Object]".
     addError(errors, 'payment_receipt', 'The payment receipt field must be an image.');
   } else if (receipt.size > MAX_RECEIPT_BYTES) {
@@ -223,7 +216,7 @@ async function createDeposit(c: Context) {
       'The payment receipt field must not be greater than 5120 kilobytes.',
     );
   }
-  if (Object.keys(errors).length > 0 || amount === undefined || !isFile(receipt)) {
+  if (Object.keys(errors).length > 0 || amount === undefined || !isUploadedFile(receipt)) {
     return invalid(c, errors);
   }
 
