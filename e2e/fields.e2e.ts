@@ -34,3 +34,13 @@ test('the search field leaves the magnifier its full width', async ({ page }) =>
   const magnifier = search.locator('xpath=..').locator('svg');
   await expect.poll(async () => (await magnifier.boundingBox())?.width).toBe(20);
 });
+
+test('the wallet amount field shows no browser focus outline', async ({ page }) => {
+  await signIn(page, DEMO_USERS.buyer);
+  await page.getByTestId('bottom-nav-rewards').click();
+  await page.getByTestId('referral-add-balance').click();
+  const amount = page.getByTestId('amount-input');
+  await amount.focus();
+  await expect(amount).toBeFocused();
+  expect(await focusOutline(amount)).toBe('none');
+});

@@ -16,6 +16,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame';
 import { useToast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/navigationHelpers';
 import type { AppNavigation } from '../../../navigation/types';
+import { fieldOutline } from '../../../platform/fieldOutline';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
 import { walletStyles } from '../walletStyles';
 import {
@@ -163,6 +164,7 @@ const styles = StyleSheet.create({
     marginRight: Spacing.sm,
   },
   input: {
+    ...fieldOutline,
     flex: 1,
     minHeight: 56,
     fontFamily: Typography.fontFamily,
