@@ -8,13 +8,12 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useToast } from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
 import { pickImages, type PickedImage } from '../../platform/imagePicker';
-import { getSettings } from '../../services/settingsService';
+import { getSettings, readAppSettings } from '../../services/settingsService';
 import { createDeposit } from '../../services/transactionsService';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 import { AMOUNT_SCREENS, formatMoney } from './amountEntry/amountRules';
 import { readPayee, type Payee } from './depositConfirm/paymentQr';
 import { readRouteAmount, useMoneyRequest } from './moneyRequest/useMoneyRequest';
-import { readAppSettings } from './walletSettings';
 import { walletStyles } from './walletStyles';
 
 const WARNING_AMBER = '#fbbf24';

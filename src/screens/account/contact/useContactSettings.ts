@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { useToast } from '../../../components/Toast';
-import { getSettings } from '../../../services/settingsService';
+import { appSettingsOf, getSettings } from '../../../services/settingsService';
 import type { AppSettings } from '../../../services/types';
 import { errorMessageOf } from '../../../utils/errorMessage';
-import { isRecord } from '../../../utils/isRecord';
 
 /** The server's contact settings, loaded once; null keeps the built-in contact details. */
 export function useContactSettings() {
@@ -18,8 +17,7 @@ export function useContactSettings() {
         const response = await getSettings();
         const { data } = response;
         if (response.success === true && data !== null && data !== undefined) {
-          const held = isRecord(data) ? data.app_settings : undefined;
-          setSettings(isRecord(held) ? (held as AppSettings) : null);
+          setSettings(appSettingsOf(data) as AppSettings | null);
         } else {
           // A success without data must not show its success text as the failure.
           const message = response.success === true ? '' : response.message;

@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { useToast } from '../../../components/Toast';
 import { getCurrentUser } from '../../../services/authService';
-import { getSettings } from '../../../services/settingsService';
+import { getSettings, readAppSettings } from '../../../services/settingsService';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
 import { failureMessageOf } from '../../../utils/replyMessage';
 import { asResponse } from '../../marketplace/home/readers';
-import { readAppSettings } from '../walletSettings';
 import { AMOUNT_SCREENS, DEFAULT_MINIMUM, type AmountKind } from './amountRules';
 
 /**
