@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '../../../components/Toast';
+import { pickImages } from '../../../platform/imagePicker';
 import { joinFieldErrors } from '../../../services/apiClient';
 import { addProperty, getPropertyDetails, updateProperty } from '../../../services/propertyService';
 import { errorMessageOf } from '../../../utils/errorMessage';
@@ -9,7 +10,6 @@ import { isDataRecord } from '../../../utils/replyData';
 import { failureMessageOf, successMessageOf } from '../../../utils/replyMessage';
 import { listingIdOf } from '../listingId';
 import { acceptPickedAssets } from './pickedImages';
-import { pickListingImages } from './pickImages';
 import {
   EMPTY_FORM,
   formFromRecord,
@@ -24,6 +24,8 @@ import {
 } from './propertyForm';
 
 const LOAD_FAILED = 'Failed to load property details';
+/** Pictures chosen in one go; their content is read only when the listing is saved. */
+const PICK_LIMIT = 15;
 
 export interface PropertyFormOptions {
   /** The route's listing id; present means editing. */
@@ -95,15 +97,20 @@ export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
   }, [fetchPropertyDetails, isEdit]);
 
   const handlePickImages = useCallback(async () => {
-    let result;
-    try {
-      result = await pickListingImages();
-    } catch (error) {
-      showToast(`Error picking images: ${errorMessageOf(error)}`, 'error');
+    const result = await pickImages({ limit: PICK_LIMIT });
+    if (result.status === 'failed') {
+      showToast(`Error picking images: ${result.message}`, 'error');
       return;
     }
-    if (result.canceled || !Array.isArray(result.assets) || result.assets.length === 0) return;
-    const { images: accepted, refusals } = acceptPickedAssets(result.assets);
+    if (result.status === 'cancelled') return;
+    const { images: accepted, refusals } = acceptPickedAssets(
+      result.images.map(({ uri, type, name, size }) => ({
+        uri,
+        mimeType: type,
+        fileName: name,
+        fileSize: size,
+      })),
+    );
     for (const refusal of refusals) showToast(refusal, 'error');
     if (accepted.length === 0) {
       showToast('No valid images selected. Check file sizes.', 'error');
