@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomNavigation } from '../../components/BottomNavigation';
 import { Button } from '../../components/Button';
 import { PlansSheet, usePlansSheet } from '../../components/PlansSheet';
+import { pullToRefresh } from '../../components/PullToRefresh';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useToast } from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
 import { useTabRouting } from '../../navigation/useTabRouting';
 import type { UserRecord } from '../../services/types';
-import { Colors, Spacing } from '../../theme';
+import { Spacing } from '../../theme';
 import { loadProfileUser } from './profile/loadProfileUser';
 import {
   CurrentPlanCard,
@@ -73,14 +74,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
         testID="profile-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void fetchUserData(true)}
-            tintColor={Colors.accentPurple}
-            colors={[Colors.accentPurple]}
-          />
-        }
+        refreshControl={pullToRefresh(isRefreshing, () => void fetchUserData(true))}
       >
         {view ? (
           <>

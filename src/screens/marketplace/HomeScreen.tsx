@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomNavigation } from '../../components/BottomNavigation';
 import { GridIcon, HomeIcon, LocationIcon, StarIcon } from '../../components/icons';
+import { pullToRefresh } from '../../components/PullToRefresh';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { Sidebar } from '../../components/Sidebar';
 import { resolveMediaUrl } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { useTabRouting } from '../../navigation/useTabRouting';
-import { Colors, Spacing } from '../../theme';
+import { Spacing } from '../../theme';
 import { toNumber } from '../../utils/formatPrice';
 import { readText } from '../../utils/readText';
 import { BannerCarousel } from './home/BannerCarousel';
@@ -131,14 +132,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
           style={styles.scroller}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={handleRefresh}
-              tintColor={Colors.accentPurple}
-              colors={[Colors.accentPurple]}
-            />
-          }
+          refreshControl={pullToRefresh(isRefreshing, handleRefresh)}
         >
           <BannerCarousel banners={banners} width={pageWidth} />
           {sections.map((section) => (

@@ -3,7 +3,6 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import {
 import { BottomNavigation } from '../../components/BottomNavigation';
 import { SavedIcon } from '../../components/icons';
 import { PropertyCard, type PropertyCardData } from '../../components/PropertyCard';
+import { pullToRefresh } from '../../components/PullToRefresh';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { useTabRouting } from '../../navigation/useTabRouting';
@@ -162,14 +162,7 @@ export function SavedScreen({ navigation }: ScreenProps<'Saved'>) {
         onContentSizeChange={handleContentSizeChange}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={Colors.accentPurple}
-            colors={[Colors.accentPurple]}
-          />
-        }
+        refreshControl={pullToRefresh(isRefreshing, handleRefresh)}
       />
     </ScreenFrame>
   );

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { pullToRefresh } from '../../components/PullToRefresh';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
@@ -79,14 +79,7 @@ export function SellerPanelScreen({ navigation }: ScreenProps<'SellerPanel'>) {
         onScroll={handleScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={Colors.accentPurple}
-            colors={[Colors.accentPurple]}
-          />
-        }
+        refreshControl={pullToRefresh(isRefreshing, handleRefresh)}
       >
         {isFirstLoad ? (
           <View style={styles.placeholder} testID="seller-loading">

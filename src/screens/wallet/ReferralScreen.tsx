@@ -1,15 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavigation } from '../../components/BottomNavigation';
+import { pullToRefresh } from '../../components/PullToRefresh';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useToast } from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
@@ -130,14 +124,7 @@ export function ReferralScreen({ navigation }: ScreenProps<'Referral'>) {
       <ScrollView
         testID="referral-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={Colors.accentPurple}
-            colors={[Colors.accentPurple]}
-          />
-        }
+        refreshControl={pullToRefresh(isRefreshing, handleRefresh)}
       >
         {content}
       </ScrollView>

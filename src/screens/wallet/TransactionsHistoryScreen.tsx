@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilterIcon } from '../../components/icons';
+import { pullToRefresh } from '../../components/PullToRefresh';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { ScreenProps } from '../../navigation/types';
 import { BorderRadius, Colors, Spacing, Typography } from '../../theme';
@@ -79,14 +80,7 @@ export function TransactionsHistoryScreen(_props: ScreenProps<'TransactionsHisto
       <ScrollView
         testID="history-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={Colors.accentPurple}
-            colors={[Colors.accentPurple]}
-          />
-        }
+        refreshControl={pullToRefresh(isRefreshing, handleRefresh)}
       >
         <WalletTabs<TypeFilter>
           tabs={TYPE_TABS}
