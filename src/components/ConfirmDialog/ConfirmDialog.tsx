@@ -1,18 +1,10 @@
 import React, { type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../Button';
+import { DialogModal, dialogStyles, useDialogWidth } from '../DialogModal';
 import { GradientButton } from '../GradientButton';
-import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
+import { Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 
 export interface ConfirmDialogAction {
   label: string;
@@ -70,7 +62,7 @@ export function ConfirmDialog({
   style,
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
-  const { width } = useWindowDimensions();
+  const dialogWidth = useDialogWidth();
   const choices: ConfirmDialogAction[] = actions ?? [
     {
       label: confirmLabel,
@@ -99,74 +91,47 @@ export function ConfirmDialog({
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={handleRequestClose}
-      testID={`${testID}-modal`}
-    >
-      <View style={styles.veil}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          disabled={!closesOnBackdrop}
-          onPress={handleRequestClose}
-        />
-        <View
-          testID={testID}
-          accessibilityRole="alert"
-          style={[styles.dialog, { width: Math.min(width - 48, 400) }, style]}
-        >
-          {icon}
-          <Text style={styles.title}>{title}</Text>
-          {!!message && <Text style={styles.message}>{message}</Text>}
-          {children}
-          <View style={isStacked ? styles.column : styles.row}>
-            {!isStacked && cancelButton}
-            {choices.map((choice, index) => (
-              <GradientButton
-                key={choice.label}
-                testID={choice.testID ?? `${testID}-action-${index}`}
-                title={choice.label}
-                onPress={choice.onPress}
-                isDestructive={choice.isDestructive}
-                disabled={choice.isDisabled}
-                loading={choice.isBusy}
-                style={!isStacked && styles.rowButton}
-              />
-            ))}
-            {isStacked && cancelButton}
-          </View>
+    <DialogModal visible={visible} onRequestClose={handleRequestClose} testID={`${testID}-modal`}>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        disabled={!closesOnBackdrop}
+        onPress={handleRequestClose}
+      />
+      <View
+        testID={testID}
+        accessibilityRole="alert"
+        style={[dialogStyles.card, styles.dialog, { width: dialogWidth }, style]}
+      >
+        {icon}
+        <Text style={dialogStyles.title}>{title}</Text>
+        {!!message && <Text style={styles.message}>{message}</Text>}
+        {children}
+        <View style={isStacked ? styles.column : styles.row}>
+          {!isStacked && cancelButton}
+          {choices.map((choice, index) => (
+            <GradientButton
+              key={choice.label}
+              testID={choice.testID ?? `${testID}-action-${index}`}
+              title={choice.label}
+              onPress={choice.onPress}
+              isDestructive={choice.isDestructive}
+              disabled={choice.isDisabled}
+              loading={choice.isBusy}
+              style={!isStacked && styles.rowButton}
+            />
+          ))}
+          {isStacked && cancelButton}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: {
     backgroundColor: Colors.cardBackground,
-    borderRadius: BorderRadius.xl,
-    padding: Spacing.lg,
-    alignItems: 'center',
-  },
-  title: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.xl,
-    lineHeight: lineHeightFor(Typography.fontSize.xl),
-    fontWeight: Typography.fontWeight.bold,
-    color: Colors.textPrimary,
-    textAlign: 'center',
-    marginBottom: Spacing.sm,
   },
   message: {
     fontFamily: Typography.fontFamily,

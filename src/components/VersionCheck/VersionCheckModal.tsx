@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../Button';
+import { DialogModal, dialogStyles, useDialogWidth } from '../DialogModal';
 import { UpdateIcon, WarningIcon } from '../icons';
 import { openExternalUrl, updateLinkSchemes } from '../../platform/openUrl';
 import type { AppVersionInfo } from '../../services/types';
@@ -32,7 +33,7 @@ export function VersionCheckModal({
   onUpdate,
   onDismiss,
 }: VersionCheckModalProps) {
-  const { width } = useWindowDimensions();
+  const dialogWidth = useDialogWidth();
   const isForced = versionInfo?.force_update === true;
   const canDismiss = !isForced && onDismiss !== undefined;
   const latestVersion = text(versionInfo?.version) || 'N/A';
@@ -51,84 +52,64 @@ export function VersionCheckModal({
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={handleRequestClose}
-      testID="version-check-modal"
-    >
-      <View style={styles.veil}>
-        <LinearGradient
-          testID="version-check-dialog"
-          colors={BACKGROUND_GRADIENT}
-          style={[styles.dialog, { width: Math.min(width - 48, 400) }]}
-        >
-          <View style={styles.badge}>
-            <UpdateIcon size={40} color={Colors.accentPurple} />
+    <DialogModal visible={visible} onRequestClose={handleRequestClose} testID="version-check-modal">
+      <LinearGradient
+        testID="version-check-dialog"
+        colors={BACKGROUND_GRADIENT}
+        style={[dialogStyles.card, { width: dialogWidth }]}
+      >
+        <View style={styles.badge}>
+          <UpdateIcon size={40} color={Colors.accentPurple} />
+        </View>
+        <Text style={dialogStyles.title}>Update Available</Text>
+        <Text style={styles.subtitle}>{`A new version of ${platformName} app is available`}</Text>
+
+        <View style={styles.versions}>
+          <View style={styles.row}>
+            <Text style={styles.rowLabel}>Current Version</Text>
+            <Text style={styles.rowValue}>{currentVersion}</Text>
           </View>
-          <Text style={styles.title}>Update Available</Text>
-          <Text style={styles.subtitle}>{`A new version of ${platformName} app is available`}</Text>
-
-          <View style={styles.versions}>
-            <View style={styles.row}>
-              <Text style={styles.rowLabel}>Current Version</Text>
-              <Text style={styles.rowValue}>{currentVersion}</Text>
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.rowLabel}>Latest Version</Text>
-              <Text style={[styles.rowValue, styles.latest]}>{latestVersion}</Text>
-            </View>
+          <View style={styles.row}>
+            <Text style={styles.rowLabel}>Latest Version</Text>
+            <Text style={[styles.rowValue, styles.latest]}>{latestVersion}</Text>
           </View>
+        </View>
 
-          {!!updateMessage && (
-            <View style={styles.messageBox}>
-              <Text style={styles.message}>{updateMessage}</Text>
-            </View>
-          )}
+        {!!updateMessage && (
+          <View style={styles.messageBox}>
+            <Text style={styles.message}>{updateMessage}</Text>
+          </View>
+        )}
 
-          {isForced && (
-            <View style={styles.required} testID="version-check-required">
-              <WarningIcon size={18} color={Colors.textPrimary} />
-              <Text style={styles.requiredText}>Required Update</Text>
-            </View>
-          )}
+        {isForced && (
+          <View style={styles.required} testID="version-check-required">
+            <WarningIcon size={18} color={Colors.textPrimary} />
+            <Text style={styles.requiredText}>Required Update</Text>
+          </View>
+        )}
 
+        <Button
+          testID="version-check-update-button"
+          title="Update Now"
+          onPress={handleUpdate}
+          style={styles.button}
+        />
+        {canDismiss && (
           <Button
-            testID="version-check-update-button"
-            title="Update Now"
-            onPress={handleUpdate}
-            style={styles.button}
+            testID="version-check-later-button"
+            title="Later"
+            variant="outline"
+            onPress={onDismiss}
+            style={[styles.button, styles.laterButton]}
+            textStyle={styles.laterText}
           />
-          {canDismiss && (
-            <Button
-              testID="version-check-later-button"
-              title="Later"
-              variant="outline"
-              onPress={onDismiss}
-              style={[styles.button, styles.laterButton]}
-              textStyle={styles.laterText}
-            />
-          )}
-        </LinearGradient>
-      </View>
-    </Modal>
+        )}
+      </LinearGradient>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    borderRadius: BorderRadius.xl,
-    padding: Spacing.lg,
-    alignItems: 'center',
-  },
   badge: {
     width: 80,
     height: 80,
@@ -139,15 +120,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Spacing.md,
-  },
-  title: {
-    fontFamily: Typography.fontFamily,
-    fontSize: Typography.fontSize.xl,
-    lineHeight: lineHeightFor(Typography.fontSize.xl),
-    fontWeight: Typography.fontWeight.bold,
-    color: Colors.textPrimary,
-    textAlign: 'center',
-    marginBottom: Spacing.sm,
   },
   subtitle: {
     fontFamily: Typography.fontFamily,

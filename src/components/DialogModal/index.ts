@@ -1,0 +1,1 @@
+export { DialogModal, dialogStyles, useDialogWidth, type DialogModalProps } from './DialogModal';
