@@ -19,6 +19,7 @@ import { useToast } from '../../components/Toast';
 import type { ScreenProps } from '../../navigation/types';
 import { sendOtp } from '../../services/authService';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
+import { failureMessageOf } from '../../utils/replyMessage';
 import { errorStatus, errorText, replyMessage } from './authResults';
 import { filterDigits } from './inputFilters';
 import { keyboardAvoidingProps } from './keyboardAvoiding';
@@ -66,7 +67,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         showOtpStep();
         showToast(replyMessage(reply) || 'OTP sent successfully to your mobile number', 'success');
       } else {
-        showToast(replyMessage(reply) || 'Failed to send OTP', 'error');
+        showToast(failureMessageOf(reply, 'Failed to send OTP'), 'error');
       }
     } catch (error) {
       const message = errorText(error, 'Failed to send OTP. Please try again.');

@@ -4,6 +4,7 @@ import { useToast } from '../../../components/Toast';
 import { CONTACT_SENT_MESSAGE, submitContactInquiry } from '../../../services/contactService';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { isRecord } from '../../../utils/isRecord';
+import { failureMessageOf, successMessageOf } from '../../../utils/replyMessage';
 import {
   EMPTY_CONTACT_FIELDS,
   readServerFieldErrors,
@@ -43,10 +44,10 @@ export function useContactForm() {
     try {
       const response = await submitContactInquiry(trimContactFields(fields));
       if (response.success === true) {
-        showToast(response.message || CONTACT_SENT_MESSAGE, 'success');
+        showToast(successMessageOf(response, CONTACT_SENT_MESSAGE), 'success');
         setFields(EMPTY_CONTACT_FIELDS);
       } else {
-        showToast(response.message || 'Failed to send message', 'error');
+        showToast(failureMessageOf(response, 'Failed to send message'), 'error');
       }
     } catch (error) {
       const serverErrors = isRecord(error) ? error.errors : undefined;

@@ -4,6 +4,7 @@ import { useToast } from '../../../components/Toast';
 import { appSettingsOf, getSettings } from '../../../services/settingsService';
 import type { AppSettings } from '../../../services/types';
 import { errorMessageOf } from '../../../utils/errorMessage';
+import { failureMessageOf } from '../../../utils/replyMessage';
 
 /** The server's contact settings, loaded once; null keeps the built-in contact details. */
 export function useContactSettings() {
@@ -19,9 +20,7 @@ export function useContactSettings() {
         if (response.success === true && data !== null && data !== undefined) {
           setSettings(appSettingsOf(data) as AppSettings | null);
         } else {
-          // A success without data must not show its success text as the failure.
-          const message = response.success === true ? '' : response.message;
-          showToast(message || 'Failed to load contact information', 'error');
+          showToast(failureMessageOf(response, 'Failed to load contact information'), 'error');
         }
       } catch (error) {
         showToast(

@@ -4,6 +4,7 @@ import { useToast } from '../../../components/Toast';
 import { getStaticPage, type StaticPageRecord } from '../../../services/pageService';
 import { isRecord } from '../../../utils/isRecord';
 import { errorMessageOf } from '../../../utils/errorMessage';
+import { failureMessageOf } from '../../../utils/replyMessage';
 
 /** The page of a reply's `data`, read tolerantly: odd field types count as empty texts. */
 export function readStaticPage(data: unknown): StaticPageRecord | null {
@@ -31,9 +32,7 @@ export function useStaticPage(slug: string) {
       if (loaded) {
         setPage(loaded);
       } else {
-        // A success without a page must not show its success text as the failure.
-        const message = response.success === true ? '' : response.message;
-        showToast(message || 'Failed to load page', 'error');
+        showToast(failureMessageOf(response, 'Failed to load page'), 'error');
       }
     } catch (error) {
       showToast(errorMessageOf(error) || 'Failed to load page. Please try again.', 'error');

@@ -4,7 +4,7 @@ import { useToast } from '../../../components/Toast';
 import { getTransactions, type TransactionQuery } from '../../../services/transactionsService';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
+import { failureMessageOf } from '../../../utils/replyMessage';
 import { asResponse, readRecords } from '../../marketplace/home/readers';
 
 /**
@@ -31,9 +31,7 @@ export function useTransactionList() {
         if (response.success === true && isRecord(response.data)) {
           next = readRecords(response.data.data);
         } else {
-          // A success sentence never goes into an error toast.
-          const refusal = response.success === true ? '' : readText(response.message);
-          failure = refusal || 'Failed to load transactions';
+          failure = failureMessageOf(response, 'Failed to load transactions');
         }
       } catch (error) {
         failure = errorMessageOf(error) || 'Failed to load transactions. Please try again.';

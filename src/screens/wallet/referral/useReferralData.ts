@@ -4,13 +4,8 @@ import { useToast } from '../../../components/Toast';
 import { getReferralOverview, getReferralTransactions } from '../../../services/referralService';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
+import { failureMessageOf } from '../../../utils/replyMessage';
 import { asResponse, readRecords } from '../../marketplace/home/readers';
-
-/** A refusal's own text; a reply that said success (but had no data) has none to show. */
-function refusalText(response: { success?: unknown; message?: unknown }): string {
-  return response.success === true ? '' : readText(response.message);
-}
 
 /**
  * The hub's figures and commission records. Each successful answer replaces what is held, so
@@ -33,7 +28,7 @@ export function useReferralData() {
         if (response.success === true && isRecord(response.data)) {
           setOverview(response.data);
         } else {
-          showToast(refusalText(response) || 'Failed to load referral data', 'error');
+          showToast(failureMessageOf(response, 'Failed to load referral data'), 'error');
         }
       } catch (error) {
         showToast(
@@ -55,7 +50,7 @@ export function useReferralData() {
       if (response.success === true && isRecord(response.data)) {
         setRecords(readRecords(response.data.data));
       } else {
-        showToast(refusalText(response) || 'Failed to load transactions', 'error');
+        showToast(failureMessageOf(response, 'Failed to load transactions'), 'error');
       }
     } catch (error) {
       showToast(errorMessageOf(error) || 'Failed to load transactions. Please try again.', 'error');
