@@ -20,18 +20,7 @@ import {
   type PropertyWriteRequest,
 } from './propertyService';
 
-// The phone's file reader, over real files of this machine.
-jest.mock('expo-file-system', () => ({
-  File: class {
-    mockUri: string;
-    constructor(uri: string) {
-      this.mockUri = uri;
-    }
-    async base64() {
-      return require('node:fs').readFileSync(new URL(this.mockUri)).toString('base64');
-    }
-  },
-}));
+jest.mock('expo-file-system', () => require('../../jest/localFileSystem'));
 
 const BUYER = '9876543210';
 const SELLER = '9876543211';

@@ -17,18 +17,7 @@ import { AddEditPropertyScreen } from './AddEditPropertyScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-// The phone's file reader, over real files of this machine.
-jest.mock('expo-file-system', () => ({
-  File: class {
-    mockUri: string;
-    constructor(uri: string) {
-      this.mockUri = uri;
-    }
-    async base64() {
-      return require('node:fs').readFileSync(new URL(this.mockUri)).toString('base64');
-    }
-  },
-}));
+jest.mock('expo-file-system', () => require('../../../jest/localFileSystem'));
 
 const SELLER = '9876543211';
 const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
