@@ -60,6 +60,10 @@ test('the seller adds a listing with a picture and finds it pending at the top',
   await page.getByTestId('wizard-field-price').fill('32000');
   await page.getByTestId('wizard-choice-price_type-fixed').click();
   await page.getByTestId('wizard-field-area_sqft').fill('450');
+  const parking = page.getByTestId('wizard-switch-parking');
+  await parking.getByRole('switch').check();
+  // The knob stays white when on; the browser's switch would otherwise draw it in the track colour.
+  await expect(parking.locator('> div').nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await next(page);
 
   await expect(page.getByText('Location Details', { exact: true })).toBeVisible();

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BathIcon, BedIcon, EditIcon, LocationIcon } from '../../../components/icons';
+import { ThemedSwitch } from '../../../components/ThemedSwitch';
 import { BorderRadius, Colors, Spacing, Typography } from '../../../theme';
 import { formatPrice } from '../../../utils/formatPrice';
 import { capitalise } from '../../../utils/capitalise';
@@ -103,7 +104,7 @@ export const ListingCard = memo(function ListingCard({
         {canMarkSold(status) ? (
           <View style={styles.row}>
             <Text style={styles.switchLabel}>Mark as Sold</Text>
-            <Switch
+            <ThemedSwitch
               testID={`${testID}-sold-switch`}
               accessibilityLabel="Mark as Sold"
               value={isBeingMarked}

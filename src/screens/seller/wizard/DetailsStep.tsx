@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { FormField } from '../../../components/FormField';
+import { ThemedSwitch } from '../../../components/ThemedSwitch';
 import { Colors, lineHeightFor, Spacing, Typography } from '../../../theme';
 import type { FormFieldName } from '../form/propertyForm';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -148,7 +149,7 @@ export function DetailsStep(props: StepProps) {
         {AMENITIES.map(([name, label]) => (
           <View key={name} style={styles.amenity}>
             <Text style={styles.amenityLabel}>{label}</Text>
-            <Switch
+            <ThemedSwitch
               testID={`wizard-switch-${name}`}
               accessibilityLabel={label}
               value={form[name] === 'yes'}

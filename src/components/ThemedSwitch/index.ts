@@ -1,0 +1,1 @@
+export { ThemedSwitch, type ThemedSwitchProps } from './ThemedSwitch';
