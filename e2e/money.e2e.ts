@@ -190,7 +190,10 @@ test('a withdrawal to a bank account is confirmed with the masked number', async
 
   await page.getByTestId('method-bank').click();
   await page.getByTestId('account-holder-input').fill('Aarav Sharma');
-  await page.getByTestId('account-number-input').fill('123456789012');
+  const accountNumber = page.getByTestId('account-number-input');
+  await accountNumber.pressSequentially('12ab34-5678.9');
+  await expect(accountNumber).toHaveValue('123456789');
+  await accountNumber.fill('123456789012');
   await page.getByTestId('ifsc-input').fill('hdfc0001234');
   await expect(page.getByTestId('ifsc-input')).toHaveValue('HDFC0001234');
   await page.getByRole('button', { name: 'Submit Withdrawal' }).click();

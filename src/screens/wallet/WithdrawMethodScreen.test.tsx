@@ -77,7 +77,7 @@ describe('WithdrawMethodScreen', () => {
     expect(screen.queryByText('Invalid UPI ID format (e.g., yourname@paytm)')).toBeNull();
   });
 
-  it('typing into a field clears only its own message; the IFSC code shows in capitals', () => {
+  it('typing clears only its own message; the IFSC code shows in capitals, the number digits only', () => {
     renderMethod();
     fireEvent.press(screen.getByTestId('method-bank'));
     submit();
@@ -86,6 +86,10 @@ describe('WithdrawMethodScreen', () => {
     expect(screen.queryByText('IFSC code is required')).toBeNull();
     expect(screen.getByText('Account number is required')).toBeTruthy();
     expect(screen.getByTestId('account-number-input').props.maxLength).toBe(18);
+    type('account-number-input', '12ab34-5678.901234');
+    expect(screen.getByTestId('account-number-input').props.value).toBe('12345678901234');
+    type('account-number-input', '1234567890123456789');
+    expect(screen.getByTestId('account-number-input').props.value).toBe('12345678901234');
     expect(screen.getByTestId('ifsc-input').props.maxLength).toBe(11);
   });
 

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { createWithdrawal } from '../../services/transactionsService';
 import { Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 import { isRecord } from '../../utils/isRecord';
+import { filterDigits } from '../auth/inputFilters';
 import { AMOUNT_SCREENS, formatMoney } from './amountEntry/amountRules';
 import { readRouteAmount, useMoneyRequest } from './moneyRequest/useMoneyRequest';
 import { walletStyles } from './walletStyles';
@@ -32,6 +33,13 @@ import {
 
 const SUCCESS_GREEN = '#10b981';
 
+/** What a field keeps of a change; null drops the change (too many digits). */
+function keepTyped(field: keyof WithdrawalDetails, text: string): string | null {
+  if (field === 'ifscCode') return text.toUpperCase();
+  if (field === 'accountNumber') return filterDigits(text, ACCOUNT_NUMBER_LIMIT);
+  return text;
+}
+
 /** The last step of a withdrawal: where the money goes, confirmed in a dialog, then sent. */
 export function WithdrawMethodScreen({ route }: ScreenProps<'WithdrawMethod'>) {
   const amount = readRouteAmount(route.params);
@@ -50,7 +58,9 @@ export function WithdrawMethodScreen({ route }: ScreenProps<'WithdrawMethod'>) {
   };
 
   const changeHandler = (field: keyof WithdrawalDetails) => (text: string) => {
-    const value = field === 'ifscCode' ? text.toUpperCase() : text;
+    const value = keepTyped(field, text);
+    // The browser has no number pad to hold letters back, so the number keeps digits only.
+    if (value === null) return;
     setDetails((current) => ({ ...current, [field]: value }));
     setErrors((current) => (current[field] ? { ...current, [field]: '' } : current));
   };

@@ -75,10 +75,15 @@ describe('validateWithdrawal', () => {
     ['123456789012345678', undefined],
     ['12345678 ', undefined],
     [' 1234567', 'Account number must be 9-18 digits'],
-  ])('the account number %p gives %p (its length untrimmed)', (accountNumber, message) => {
-    const details = bank({ accountHolderName: 'A', accountNumber, ifscCode: 'ABCD0123456' });
-    expect(validateWithdrawal('bank', details).accountNumber).toBe(message);
-  });
+    ['12ab34-5678.901234', 'Account number must be 9-18 digits'],
+    ['1234 56789', 'Account number must be 9-18 digits'],
+  ])(
+    'the account number %p gives %p (its length untrimmed, digits only)',
+    (accountNumber, message) => {
+      const details = bank({ accountHolderName: 'A', accountNumber, ifscCode: 'ABCD0123456' });
+      expect(validateWithdrawal('bank', details).accountNumber).toBe(message);
+    },
+  );
 
   it('a valid bank account passes, the IFSC code read in capitals', () => {
     const details = bank({

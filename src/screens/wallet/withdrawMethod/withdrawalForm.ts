@@ -25,6 +25,7 @@ export const IFSC_LIMIT = 11;
 
 const UPI_ID = /^[a-zA-Z0-9.\-_]{2,256}@[a-zA-Z]{2,64}$/;
 const IFSC_CODE = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const ACCOUNT_DIGITS = /^[0-9]+$/;
 
 export const validateUpiId = (text: string): boolean => UPI_ID.test(text);
 export const validateIfscCode = (text: string): boolean => IFSC_CODE.test(text);
@@ -47,7 +48,11 @@ export function validateWithdrawal(
     }
     const { accountNumber } = details;
     if (accountNumber.trim() === '') errors.accountNumber = 'Account number is required';
-    else if (accountNumber.length < 9 || accountNumber.length > ACCOUNT_NUMBER_LIMIT) {
+    else if (
+      accountNumber.length < 9 ||
+      accountNumber.length > ACCOUNT_NUMBER_LIMIT ||
+      !ACCOUNT_DIGITS.test(accountNumber.trim())
+    ) {
       errors.accountNumber = 'Account number must be 9-18 digits';
     }
     const ifscCode = details.ifscCode.trim().toUpperCase();
