@@ -75,8 +75,19 @@ test('the history narrows by type, status and a calendar range, and clears again
 }) => {
   await openHub(page);
   await page.getByTestId('referral-history').click();
-  const rows = page.getByTestId(/^history-row-/);
+  const rows = page.getByTestId(/^history-row-\d+$/);
   await expect(rows).toHaveCount(15);
+  // Every tab label and row title shows whole on a phone-wide page, none cut short.
+  const cutTexts = await page
+    .locator('[data-testid^="history-tab-"] div, [data-testid$="-title"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter(
+          (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+        )
+        .map((node) => node.textContent),
+    );
+  expect(cutTexts).toEqual([]);
 
   const withdrawals = await apiGet<{ data: unknown[] }>(
     request,

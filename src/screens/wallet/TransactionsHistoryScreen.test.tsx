@@ -18,7 +18,7 @@ function renderHistory() {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const rows = () => screen.queryAllByTestId(/^history-row-/);
+const rows = () => screen.queryAllByTestId(/^history-row-\d+$/);
 const toast = () => screen.getByTestId('toast-message');
 const loadedRows = async () => {
   await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());

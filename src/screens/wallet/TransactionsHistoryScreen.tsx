@@ -89,6 +89,7 @@ export function TransactionsHistoryScreen(_props: ScreenProps<'TransactionsHisto
           testIDPrefix="history-tab-"
           style={styles.tabs}
           tabStyle={styles.tab}
+          fitLabels
         />
         {hasFilters && <AppliedFiltersCard filters={applied} />}
         {isPanelOpen && <FilterPanel {...panelProps} />}

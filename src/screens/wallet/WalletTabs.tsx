@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BorderRadius, Colors, Spacing, Typography } from '../../theme';
 
@@ -18,6 +26,11 @@ export interface WalletTabsProps<K extends string> {
   testIDPrefix: string;
   style?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
+  /**
+   * Each tab at least as wide as its label, the spare width shared out; a row too wide for
+   * the screen scrolls sideways. For labels too long to fit a quarter of a phone.
+   */
+  fitLabels?: boolean;
 }
 
 /** A row of equal tabs; the selected one is filled violet with bold white text. */
@@ -28,27 +41,40 @@ export function WalletTabs<K extends string>({
   testIDPrefix,
   style,
   tabStyle,
+  fitLabels = false,
 }: WalletTabsProps<K>) {
+  const items = tabs.map(({ key, label }) => {
+    const isSelected = key === selected;
+    return (
+      <Pressable
+        key={key}
+        testID={`${testIDPrefix}${key}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => onSelect(key)}
+        style={[
+          styles.tab,
+          fitLabels ? styles.fittedTab : styles.equalTab,
+          tabStyle,
+          isSelected && styles.selected,
+        ]}
+      >
+        <Text style={[styles.text, isSelected && styles.selectedText]} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  });
+  if (!fitLabels) return <View style={[styles.row, style]}>{items}</View>;
   return (
-    <View style={[styles.row, style]}>
-      {tabs.map(({ key, label }) => {
-        const isSelected = key === selected;
-        return (
-          <Pressable
-            key={key}
-            testID={`${testIDPrefix}${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => onSelect(key)}
-            style={[styles.tab, tabStyle, isSelected && styles.selected]}
-          >
-            <Text style={[styles.text, isSelected && styles.selectedText]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={[styles.fittedRow, style]}
+    >
+      {items}
+    </ScrollView>
   );
 }
 
@@ -57,8 +83,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginBottom: Spacing.md,
   },
-  tab: {
+  scroller: {
+    flexGrow: 0,
+    marginBottom: Spacing.md,
+  },
+  fittedRow: {
+    flexGrow: 1,
+    flexDirection: 'row',
+  },
+  equalTab: {
     flex: 1,
+  },
+  fittedTab: {
+    flexGrow: 1,
+    flexShrink: 0,
+    paddingHorizontal: Spacing.sm,
+  },
+  tab: {
     paddingVertical: Spacing.sm,
     borderRadius: BorderRadius.sm,
     alignItems: 'center',

@@ -42,7 +42,11 @@ function TransactionRow({ record, isLast }: { record: UnknownRecord; isLast: boo
           {formatAmount(record.amount_display)}
         </Text>
         <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text
+            testID={`history-row-${readText(record.id)}-title`}
+            style={styles.title}
+            numberOfLines={2}
+          >
             {readText(record.title)}
           </Text>
           <Text style={[styles.badge, { backgroundColor: getStatusColor(status) }]}>
@@ -134,7 +138,7 @@ const styles = StyleSheet.create({
   },
   titleLine: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     gap: Spacing.sm,
   },
   title: {
