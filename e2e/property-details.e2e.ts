@@ -85,6 +85,15 @@ test('a purchase refused for too little money keeps the sheet open with the serv
   await planCard(page, 4).click();
   await expect(page.getByText(/^Insufficient wallet balance/)).toBeVisible();
   await expect(page.getByText('Choose a Plan')).toBeVisible();
+  // The refusal sits above the sheet and its dimmed backdrop, not under them.
+  await expect(page.getByTestId('toast-card')).toHaveCount(1);
+  await expect(page.getByTestId('toast-banner')).toHaveCSS('opacity', '1');
+  const isOnTop = await page.getByTestId('toast-card').evaluate((card) => {
+    const box = card.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && card.contains(hit);
+  });
+  expect(isOnTop).toBe(true);
   await expect(planCard(page, 4)).toBeEnabled();
 
   await page.getByTestId('property-details-plans-close').click();

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Spacing, Typography, lineHeightFor } from '../../theme';
+import { ToastOutlet } from '../Toast';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -56,6 +57,7 @@ export function BottomSheet({
         >
           {children}
         </View>
+        <ToastOutlet active={visible} />
       </View>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ToastOutlet } from '../Toast';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 
 export interface DialogModalProps {
@@ -22,7 +23,10 @@ export function DialogModal({ visible, onRequestClose, testID, children }: Dialo
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <View style={dialogStyles.veil}>{children}</View>
+      <View style={dialogStyles.veil}>
+        {children}
+        <ToastOutlet active={visible} />
+      </View>
     </Modal>
   );
 }

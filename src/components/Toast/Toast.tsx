@@ -9,6 +9,26 @@ import { toastLookFor, type ToastType } from './toastLook';
 export const DEFAULT_TOAST_DURATION = 3000;
 const HIDDEN_OFFSET = -100;
 
+/** When the hide timer of the toast on show started. */
+export interface ToastTimerClock {
+  startedAt: () => number | null;
+  start: () => void;
+  clear: () => void;
+}
+
+export function createToastTimerClock(): ToastTimerClock {
+  let startedAt: number | null = null;
+  return {
+    startedAt: () => startedAt,
+    start: () => {
+      startedAt = Date.now();
+    },
+    clear: () => {
+      startedAt = null;
+    },
+  };
+}
+
 export interface ToastProps {
   message: string;
   type?: ToastType | string;
@@ -18,6 +38,8 @@ export interface ToastProps {
   visible: boolean;
   /** Changes with every show, so a toast sent while the last one slides out still comes in. */
   revision?: number;
+  /** Kept by the owner, so a toast moved to another place mid-show keeps the rest of its time. */
+  timerClock?: ToastTimerClock;
 }
 
 export function Toast({
@@ -27,6 +49,7 @@ export function Toast({
   onClose,
   visible,
   revision = 0,
+  timerClock,
 }: ToastProps) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
@@ -36,6 +59,16 @@ export function Toast({
   // True while the banner sits out of sight (before the first show and after a slide-out).
   const isOut = useRef(true);
   const revisionRef = useRef(revision);
+  const [ownClock] = useState(createToastTimerClock);
+  const clock = timerClock ?? ownClock;
+  // A banner taken away mid-show leaves the rest to the one that takes its place.
+  const isGone = useRef(false);
+  useEffect(() => {
+    isGone.current = false;
+    return () => {
+      isGone.current = true;
+    };
+  }, []);
   // Re-renders the banner once it has settled, so its drawn style matches the end values.
   const [, setSettledCount] = useState(0);
   const onCloseRef = useRef(onClose);
@@ -91,27 +124,41 @@ export function Toast({
       }),
     ]).start(() => {
       // A new toast that cut the slide-out short keeps the banner up.
-      if (!isHiding.current) return;
+      if (isGone.current || !isHiding.current) return;
       isHiding.current = false;
       isOut.current = true;
+      clock.clear();
       offset.setValue(HIDDEN_OFFSET);
       opacity.setValue(0);
       onCloseRef.current?.(hidingRevision);
     });
-  }, [clearHideTimer, offset, opacity]);
+  }, [clearHideTimer, offset, opacity, clock]);
 
   const armHideTimer = useCallback(() => {
     clearHideTimer();
+    clock.start();
     hideTimer.current = setTimeout(hide, duration);
-  }, [clearHideTimer, hide, duration]);
+  }, [clearHideTimer, hide, duration, clock]);
 
   // The timer follows the duration alone: a replacement with the same duration keeps it running.
   useEffect(() => {
-    if (!visible) return undefined;
-    slideIn();
-    armHideTimer();
+    if (!visible) {
+      clock.clear();
+      return undefined;
+    }
+    const shownSince = clock.startedAt();
+    if (isOut.current && shownSince !== null) {
+      // Moved here while on show (a modal opened or closed): no second slide-in, no extra time.
+      isOut.current = false;
+      offset.setValue(0);
+      opacity.setValue(1);
+      hideTimer.current = setTimeout(hide, Math.max(0, shownSince + duration - Date.now()));
+    } else {
+      slideIn();
+      armHideTimer();
+    }
     return clearHideTimer;
-  }, [visible, armHideTimer, clearHideTimer, slideIn]);
+  }, [visible, armHideTimer, clearHideTimer, slideIn, hide, duration, offset, opacity, clock]);
 
   useEffect(() => {
     // A toast sent during the slide-out, or just after it ended but before it was drawn.

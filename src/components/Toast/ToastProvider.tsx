@@ -1,6 +1,13 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
-import { DEFAULT_TOAST_DURATION, Toast } from './Toast';
+import { createToastTimerClock, DEFAULT_TOAST_DURATION, Toast } from './Toast';
 import type { ToastType } from './toastLook';
 
 export interface ToastContextValue {
@@ -9,6 +16,17 @@ export interface ToastContextValue {
 }
 
 export const ToastContext = createContext<ToastContextValue | null>(null);
+
+export interface ToastHost {
+  /** Puts an outlet on top of the others; the returned function takes it away again. */
+  addOutlet: (id: number) => () => void;
+  /** The outlet that draws the toast, or null when the root draws it. */
+  topOutletId: number | null;
+  toast: ReactElement;
+}
+
+/** Lets an open modal draw the one toast inside itself, above its own backdrop. */
+export const ToastHostContext = createContext<ToastHost | null>(null);
 
 interface ToastState {
   message: string;
@@ -32,6 +50,10 @@ export interface ToastProviderProps {
 
 export function ToastProvider({ children }: ToastProviderProps) {
   const [state, setState] = useState(INITIAL_STATE);
+  // Open modals' outlets, the last opened on top; the toast moves along without a second copy.
+  const [outletIds, setOutletIds] = useState<number[]>([]);
+  // When the showing toast's timer started, so a toast that moves to another outlet keeps its time.
+  const [timerClock] = useState(createToastTimerClock);
 
   const showToast = useCallback(
     (
@@ -64,19 +86,33 @@ export function ToastProvider({ children }: ToastProviderProps) {
     );
   }, []);
 
+  const addOutlet = useCallback((id: number) => {
+    setOutletIds((ids) => [...ids.filter((other) => other !== id), id]);
+    return () => setOutletIds((ids) => ids.filter((other) => other !== id));
+  }, []);
+
   const value = useMemo(() => ({ showToast, hideToast }), [showToast, hideToast]);
+
+  const toast = (
+    <Toast
+      message={state.message}
+      type={state.type}
+      duration={state.duration}
+      visible={state.visible}
+      revision={state.revision}
+      onClose={handleClosed}
+      timerClock={timerClock}
+    />
+  );
+  const topOutletId = outletIds.length > 0 ? outletIds[outletIds.length - 1] : null;
+  const host = { addOutlet, topOutletId, toast };
 
   return (
     <ToastContext.Provider value={value}>
-      {children}
-      <Toast
-        message={state.message}
-        type={state.type}
-        duration={state.duration}
-        visible={state.visible}
-        revision={state.revision}
-        onClose={handleClosed}
-      />
+      <ToastHostContext.Provider value={host}>
+        {children}
+        {topOutletId === null && toast}
+      </ToastHostContext.Provider>
     </ToastContext.Provider>
   );
 }
