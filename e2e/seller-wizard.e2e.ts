@@ -25,17 +25,22 @@ async function next(page: Page): Promise<void> {
   await button.click();
 }
 
-/** A small red square, picked through the browser's file chooser. */
-async function pickPicture(page: Page, name: string): Promise<void> {
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Chooses one file through the browser's file chooser that "Add Images" opens. */
+async function chooseFile(page: Page, file: ChosenFile): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('wizard-add-images').click();
+  await (await chooser).setFiles(file);
+}
+
+/** A small red square. */
+async function pickPicture(page: Page, name: string): Promise<void> {
   const scanlines = Buffer.alloc(8 * (1 + 8 * 3));
   for (let row = 0; row < 8; row += 1) {
     for (let x = 0; x < 8; x += 1) scanlines[row * 25 + 1 + x * 3] = 0xff;
   }
-  await (
-    await chooser
-  ).setFiles({
+  await chooseFile(page, {
     name,
     mimeType: 'image/png',
     buffer: encodePng(8, 8, 'rgb', scanlines),
@@ -74,6 +79,15 @@ test('the seller adds a listing with a picture and finds it pending at the top',
   await next(page);
 
   await expect(page.getByText('No images added yet')).toBeVisible();
+  await chooseFile(page, {
+    name: 'fake.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture'),
+  });
+  await expect(
+    page.getByText('Error picking images: File "fake.png" is not an image'),
+  ).toBeVisible();
+  await expect(images(page)).toHaveCount(0);
   await pickPicture(page, 'studio.png');
   await expect(images(page)).toHaveCount(1);
   await page.getByTestId('wizard-next-button').click();

@@ -14,7 +14,12 @@ export interface PickedImage {
 export type ImagePickResult =
   | { status: 'cancelled' }
   | { status: 'failed'; message: string }
-  | { status: 'picked'; images: PickedImage[] };
+  | {
+      status: 'picked';
+      images: PickedImage[];
+      /** One text per chosen file that is not a picture and was left out. */
+      refused?: string[];
+    };
 
 export interface PickImagesOptions {
   /** The most pictures the user may choose at once; one unless given. */
@@ -30,6 +35,22 @@ const QUALITY = 0.8;
 
 const textOrUndefined = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+interface PickerAsset {
+  uri: string;
+  mimeType?: string | null;
+  width?: number;
+  height?: number;
+}
+
+/**
+ * The browser's chooser can return any file, typed by its name alone: a file that is not an
+ * image, or one the browser could not draw (reported as 0 by 0), is no picture.
+ */
+function isPicture(asset: PickerAsset, type: string | undefined): boolean {
+  if (type !== undefined && !type.toLowerCase().startsWith('image/')) return false;
+  return !(asset.width === 0 && asset.height === 0);
+}
 
 /** A scaled-down copy: a new JPEG file, whose size in bytes is not known. */
 function asJpeg(picked: PickedImage, uri: string): PickedImage {
@@ -57,6 +78,7 @@ export async function pickImages({
       .filter((asset) => typeof asset?.uri === 'string' && asset.uri !== '')
       .slice(0, limit);
     const images: PickedImage[] = [];
+    const refused: string[] = [];
     for (const asset of assets) {
       const picked = {
         uri: asset.uri,
@@ -64,10 +86,21 @@ export async function pickImages({
         name: textOrUndefined(asset.fileName),
         size: typeof asset.fileSize === 'number' ? asset.fileSize : undefined,
       };
+      if (!isPicture(asset, picked.type)) {
+        refused.push(`File "${picked.name ?? asset.uri.split('/').pop()}" is not an image`);
+        continue;
+      }
       const bounded = maxSize && (await boundImage(asset.uri, asset, maxSize, QUALITY));
       images.push(bounded ? asJpeg(picked, bounded) : picked);
     }
-    return images.length === 0 ? { status: 'cancelled' } : { status: 'picked', images };
+    if (images.length > 0) {
+      return refused.length > 0
+        ? { status: 'picked', images, refused }
+        : { status: 'picked', images };
+    }
+    return refused.length > 0
+      ? { status: 'failed', message: refused.join('\n') }
+      : { status: 'cancelled' };
   } catch (error) {
     return {
       status: 'failed',

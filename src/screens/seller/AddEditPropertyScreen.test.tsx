@@ -206,7 +206,7 @@ describe('AddEditPropertyScreen', () => {
       expect(newest().media).toHaveLength(4);
     });
 
-    it('refuses pictures over 5 MB by name, and says so when none is left', async () => {
+    it('refuses pictures over 5 MB and files that are not pictures by name', async () => {
       renderWizard();
       fillToMedia();
       pickReturns([asset('huge.jpg', { fileSize: 6_000_000 }), asset('ok.jpg')]);
@@ -218,6 +218,12 @@ describe('AddEditPropertyScreen', () => {
       pickReturns([asset('huge.jpg', { fileSize: 5_242_881 })]);
       await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
       expect(screen.getByText('No valid images selected. Check file sizes.')).toBeTruthy();
+
+      pickReturns([{ ...asset('notes.txt'), mimeType: 'text/plain' }]);
+      await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
+      expect(
+        screen.getByText('Error picking images: File "notes.txt" is not an image'),
+      ).toBeTruthy();
 
       pick.mockRejectedValueOnce(new Error('Permission denied'));
       await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));

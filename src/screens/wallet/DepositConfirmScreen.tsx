@@ -49,6 +49,7 @@ export function DepositConfirmScreen({ route }: ScreenProps<'DepositConfirmScree
 
   const handlePickReceipt = async () => {
     const result = await pickImages();
+    if (result.status === 'failed') showToast(result.message, 'error');
     if (result.status !== 'picked') return;
     setReceipt(result.images[0]);
     setReceiptError('');

@@ -103,6 +103,7 @@ export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
       return;
     }
     if (result.status === 'cancelled') return;
+    for (const refusal of result.refused ?? []) showToast(refusal, 'error');
     const { images: accepted, refusals } = acceptPickedAssets(
       result.images.map(({ uri, type, name, size }) => ({
         uri,
