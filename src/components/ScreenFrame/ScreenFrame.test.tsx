@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -63,5 +63,32 @@ describe('ScreenFrame back chevron', () => {
     const view = renderScreen(Custom, { routeName: 'UpdateProfile' });
     fireEvent.press(screen.getByTestId('screen-back-button'));
     expect(view.currentRoute().name).toBe('Profile');
+  });
+});
+
+describe('ScreenFrame while leaving is blocked', () => {
+  function GuardedScreen() {
+    const [isBlocked, setIsBlocked] = React.useState(true);
+    return (
+      <ScreenFrame title="Guarded" isLeaveBlocked={isBlocked}>
+        <Text onPress={() => setIsBlocked(false)}>unblock</Text>
+      </ScreenFrame>
+    );
+  }
+
+  it('keeps the screen through the back chevron and the stack, then lets it go', () => {
+    const view = renderScreen(GuardedScreen, {
+      routeName: 'WithdrawMethod',
+      initialStack: ['Referral', { name: 'WithdrawAmount' }],
+    });
+    fireEvent.press(screen.getByTestId('screen-back-button'));
+    // The system back and a swipe reach the stack as a plain go-back.
+    act(() => view.navigation.goBack());
+    act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    expect(view.routeNames()).toEqual(['Referral', 'WithdrawAmount', 'WithdrawMethod']);
+
+    fireEvent.press(screen.getByText('unblock'));
+    fireEvent.press(screen.getByTestId('screen-back-button'));
+    expect(view.routeNames()).toEqual(['Referral', 'WithdrawAmount']);
   });
 });

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { handleBack } from '../../navigation/navigationHelpers';
 import type { AppNavigation, RouteName } from '../../navigation/types';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 import { BACKGROUND_GRADIENT, Colors, Spacing, Typography } from '../../theme';
 import { ChevronLeftIcon } from '../icons';
 
@@ -46,19 +47,32 @@ const BACK_FALLBACKS: Readonly<Partial<Record<RouteName, RouteName>>> = {
 
 export interface BackButtonProps {
   onPress: () => void;
+  isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The header's back chevron, for screens that draw a header of their own. */
-export function BackButton({ onPress, style, testID = 'screen-back-button' }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  isDisabled = false,
+  style,
+  testID = 'screen-back-button',
+}: BackButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.backButton, style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.backButton,
+        style,
+        pressed && styles.pressed,
+        isDisabled && styles.disabled,
+      ]}
     >
       <ChevronLeftIcon size={24} color={Colors.textPrimary} />
     </Pressable>
@@ -84,6 +98,11 @@ export interface ScreenFrameProps {
   footer?: ReactNode;
   /** Puts a keyboard-avoiding container between the safe area and the gradient (the forms). */
   isKeyboardAvoiding?: boolean;
+  /**
+   * While true the screen cannot be left: the back chevron does nothing and the stack refuses
+   * to remove the screen (system back included). For requests that must not be sent twice.
+   */
+  isLeaveBlocked?: boolean;
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   /** The room the title takes; by default all the width between the back button and the slot. */
@@ -100,6 +119,7 @@ export function ScreenFrame({
   header,
   footer,
   isKeyboardAvoiding = false,
+  isLeaveBlocked = false,
   headerStyle,
   titleStyle,
   titleSlotStyle,
@@ -109,12 +129,14 @@ export function ScreenFrame({
   const navigation = useNavigation<AppNavigation>();
   const routeName = useRoute().name as RouteName;
   const backFallback = fallbackRoute ?? BACK_FALLBACKS[routeName];
+  useLeaveGuard(isLeaveBlocked);
   const gradient = (
     <LinearGradient colors={BACKGROUND_GRADIENT} style={styles.gradient}>
       {header ?? (
         <View style={[styles.header, headerStyle]}>
           <BackButton
             onPress={() => handleBack(navigation, backFallback)}
+            isDisabled={isLeaveBlocked}
             style={backButtonStyle}
           />
           <View style={[styles.titleSlot, titleSlotStyle]}>
@@ -177,6 +199,9 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.7,
+  },
+  disabled: {
+    opacity: 0.4,
   },
   titleSlot: {
     flex: 1,
