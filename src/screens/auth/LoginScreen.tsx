@@ -21,7 +21,7 @@ import { sendOtp } from '../../services/authService';
 import { BorderRadius, Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 import { failureMessageOf } from '../../utils/replyMessage';
 import { errorStatus, errorText, replyMessage } from './authResults';
-import { filterDigits } from './inputFilters';
+import { filterDigits } from '../../utils/inputFilters';
 import { keyboardAvoidingProps } from './keyboardAvoiding';
 import { OtpResendLine } from './OtpResendLine';
 import { useOtpStep } from './useOtpStep';

@@ -1,5 +1,5 @@
 import { FormField } from '../../components/FormField';
-import { filterDigits } from './inputFilters';
+import { filterDigits } from '../../utils/inputFilters';
 import type { BuyerForm } from './signUpForms';
 
 export interface PersonalDetailsFieldsProps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useToast } from '../../components/Toast';
 import { verifyOtp } from '../../services/authService';
 import { outcomeOfVerifyError, outcomeOfVerifyReply, type VerifyOutcome } from './authResults';
-import { filterDigits } from './inputFilters';
+import { filterDigits } from '../../utils/inputFilters';
 import { useOtpTimer } from './useOtpTimer';
 import { useSignInFinish } from './useSignInFinish';
 

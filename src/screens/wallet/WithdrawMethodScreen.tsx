@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { createWithdrawal } from '../../services/transactionsService';
 import { Colors, lineHeightFor, Spacing, Typography } from '../../theme';
 import { isRecord } from '../../utils/isRecord';
-import { filterDigits } from '../auth/inputFilters';
+import { filterDigits } from '../../utils/inputFilters';
 import { AMOUNT_SCREENS, formatMoney } from './amountEntry/amountRules';
 import { readRouteAmount, useMoneyRequest } from './moneyRequest/useMoneyRequest';
 import { walletStyles } from './walletStyles';

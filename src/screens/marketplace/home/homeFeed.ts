@@ -2,7 +2,7 @@ import { getUserInitials } from '../../../utils/initials';
 import { formatGroupedNumber, toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
 import { readText } from '../../../utils/readText';
-import { readId, readRecords } from './readers';
+import { readId, readRecords } from '../../../utils/readers';
 
 export interface HomeLists {
   featured: unknown[];

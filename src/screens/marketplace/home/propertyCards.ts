@@ -3,7 +3,7 @@ import { PLACEHOLDER_IMAGE, resolveMediaUrl } from '../../../config';
 import { formatGroupedNumber, formatPrice, toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
 import { readText } from '../../../utils/readText';
-import { readId, readRecords } from './readers';
+import { readId, readRecords } from '../../../utils/readers';
 
 /** The home and list answers name a property's pictures differently from the saved list. */
 export type ImageFields = readonly [full: string, thumbnail: string];

@@ -23,7 +23,7 @@ import {
 } from './homeFeed';
 import { isRecord } from '../../../utils/isRecord';
 import { errorMessageOf } from '../../../utils/errorMessage';
-import { asResponse } from './readers';
+import { asResponse } from '../../../utils/readers';
 
 export type HomeLoadMode = 'first-show' | 'refresh';
 

@@ -8,7 +8,7 @@ import { SAVED_IMAGE_FIELDS, toPropertyCards } from '../home/propertyCards';
 import { toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
 import { errorMessageOf } from '../../../utils/errorMessage';
-import { asResponse, type MaybeResponse } from '../home/readers';
+import { asResponse, type MaybeResponse } from '../../../utils/readers';
 
 export const SAVED_PAGE_SIZE = 15;
 

@@ -8,7 +8,7 @@ import { errorMessageOf } from '../../../utils/errorMessage';
 import { toNumber } from '../../../utils/formatPrice';
 import { isRecord } from '../../../utils/isRecord';
 import { failureMessageOf } from '../../../utils/replyMessage';
-import { asResponse } from '../../marketplace/home/readers';
+import { asResponse } from '../../../utils/readers';
 import { AMOUNT_SCREENS, DEFAULT_MINIMUM, type AmountKind } from './amountRules';
 
 /**

@@ -5,7 +5,7 @@ import { getTransactions, type TransactionQuery } from '../../../services/transa
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
 import { failureMessageOf } from '../../../utils/replyMessage';
-import { asResponse, readRecords } from '../../marketplace/home/readers';
+import { asResponse, readRecords } from '../../../utils/readers';
 
 /**
  * The history's list. Loads may overlap (quick tab or filter changes); only the newest one's

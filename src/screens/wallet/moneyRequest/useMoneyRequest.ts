@@ -5,7 +5,7 @@ import { useToast } from '../../../components/Toast';
 import type { AppNavigation } from '../../../navigation/types';
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { failureMessageOf } from '../../../utils/replyMessage';
-import { asResponse } from '../../marketplace/home/readers';
+import { asResponse } from '../../../utils/readers';
 
 /** How long the success toast shows before the wallet hub opens afresh. */
 export const RESET_TO_HUB_DELAY_MS = 1500;

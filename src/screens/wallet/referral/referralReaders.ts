@@ -3,7 +3,7 @@ import { formatCurrency } from '../../../utils/formatCurrency';
 import { getUserInitials } from '../../../utils/initials';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
 import { readText } from '../../../utils/readText';
-import { readRecords } from '../../marketplace/home/readers';
+import { readRecords } from '../../../utils/readers';
 
 // Tolerant readers of the referral replies: an odd field shows its default, never a crash.
 

@@ -5,7 +5,7 @@ import { getReferralOverview, getReferralTransactions } from '../../../services/
 import { errorMessageOf } from '../../../utils/errorMessage';
 import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
 import { failureMessageOf } from '../../../utils/replyMessage';
-import { asResponse, readRecords } from '../../marketplace/home/readers';
+import { asResponse, readRecords } from '../../../utils/readers';
 
 /**
  * The hub's figures and commission records. Each successful answer replaces what is held, so

@@ -1,7 +1,7 @@
 // Tolerant readers of server records: an odd or missing field falls back to a
 // default instead of reaching the screen as a crash.
-import { isRecord, type UnknownRecord } from '../../../utils/isRecord';
-import { readText } from '../../../utils/readText';
+import { isRecord, type UnknownRecord } from './isRecord';
+import { readText } from './readText';
 
 /** The records of a list answer; a non-list gives none and non-record items are dropped. */
 export function readRecords(value: unknown): UnknownRecord[] {
