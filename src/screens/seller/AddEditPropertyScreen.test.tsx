@@ -209,13 +209,17 @@ describe('AddEditPropertyScreen', () => {
     it('refuses pictures over 5 MB and files that are not pictures by name', async () => {
       renderWizard();
       fillToMedia();
-      pickReturns([asset('huge.jpg', { fileSize: 6_000_000 }), asset('ok.jpg')]);
+      // 5 MB is 5,242,880 bytes: a picture of exactly that size is taken.
+      pickReturns([
+        asset('huge.jpg', { fileSize: 6_000_000 }),
+        asset('edge.jpg', { fileSize: 5_242_880 }),
+      ]);
       await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
       expect(screen.getByText('Image "huge.jpg" exceeds 5MB limit')).toBeTruthy();
       expect(screen.getByTestId('wizard-image-0')).toBeTruthy();
       expect(screen.queryByTestId('wizard-image-1')).toBeNull();
 
-      pickReturns([asset('huge.jpg', { fileSize: 5_242_881 })]);
+      pickReturns([asset('over.jpg', { fileSize: 5_242_881 })]);
       await act(async () => fireEvent.press(screen.getByTestId('wizard-add-images')));
       expect(screen.getByText('No valid images selected. Check file sizes.')).toBeTruthy();
 
