@@ -17,8 +17,13 @@ const WEB_LINK = /^https?:\/\//i;
 /**
  * Only the inline document (and jumps to its own anchors) loads inside the view. A web link
  * of the top frame goes to the system browser; frames, forms and other schemes go nowhere.
+ * iOS names what started a navigation, so there only a tap ("click") may leave the view; a
+ * page that moves on by itself (a refresh, a redirect) stays put.
  */
-export function decideHtmlNavigation(request: HtmlNavigationRequest): HtmlNavigationDecision {
+export function decideHtmlNavigation(
+  request: HtmlNavigationRequest,
+  platform: string,
+): HtmlNavigationDecision {
   const url = typeof request.url === 'string' ? request.url.trim() : '';
   const isFormSubmit =
     request.navigationType === 'formsubmit' || request.navigationType === 'formresubmit';
@@ -27,5 +32,6 @@ export function decideHtmlNavigation(request: HtmlNavigationRequest): HtmlNaviga
     return request.navigationType === 'click' && !url.includes('#') ? 'refuse' : 'load';
   }
   if (request.isTopFrame === false || isFormSubmit) return 'refuse';
+  if (platform === 'ios' && request.navigationType !== 'click') return 'refuse';
   return WEB_LINK.test(url) ? 'open' : 'refuse';
 }

@@ -59,9 +59,21 @@ describe('HtmlView', () => {
     ],
     [
       'a tapped plain http link',
-      { url: 'http://domivora.example', navigationType: 'other' },
+      { url: 'http://domivora.example', navigationType: 'click' },
       false,
       'http://domivora.example',
+    ],
+    [
+      'a page refreshing itself to the web',
+      { url: 'https://evil.example/win', navigationType: 'other' },
+      false,
+      undefined,
+    ],
+    [
+      'a reload of a web page',
+      { url: 'https://domivora.example', navigationType: 'reload' },
+      false,
+      undefined,
     ],
     [
       'a tapped link to an empty page',
@@ -114,6 +126,16 @@ describe('HtmlView', () => {
   );
 
   it('refuses a request without an address', () => {
-    expect(decideHtmlNavigation({ url: undefined as unknown as string })).toBe('refuse');
+    expect(decideHtmlNavigation({ url: undefined as unknown as string }, 'ios')).toBe('refuse');
+  });
+
+  // Android names no tap: every navigation comes as "other", so only the top frame is told apart.
+  it.each([
+    [{ url: 'https://domivora.example/about', navigationType: 'other', isTopFrame: true }, 'open'],
+    [{ url: 'https://ads.example', navigationType: 'other', isTopFrame: false }, 'refuse'],
+    [{ url: 'about:blank', navigationType: 'other', isTopFrame: true }, 'load'],
+    [{ url: 'tel:123', navigationType: 'other', isTopFrame: true }, 'refuse'],
+  ])('on Android %j is %s', (request, decision) => {
+    expect(decideHtmlNavigation(request, 'android')).toBe(decision);
   });
 });

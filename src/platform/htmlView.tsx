@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { decideHtmlNavigation, HTML_LINK_SCHEMES } from './htmlNavigation';
@@ -42,7 +42,7 @@ export function HtmlView({ html, onLoadFailure, style, testID }: HtmlViewProps) 
       source={{ html }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
-        const decision = decideHtmlNavigation(request);
+        const decision = decideHtmlNavigation(request, Platform.OS);
         if (decision === 'open') void openExternalUrl(request.url, HTML_LINK_SCHEMES);
         return decision === 'load';
       }}

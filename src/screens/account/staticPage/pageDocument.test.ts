@@ -28,6 +28,35 @@ describe('buildPageDocument', () => {
     expect(directives.get('img-src')).not.toContain('http:');
   });
 
+  it.each([
+    [
+      'a refresh',
+      '<p>a</p><meta http-equiv="refresh" content="0;url=https://evil.example"><p>b</p>',
+      '<p>a</p><p>b</p>',
+    ],
+    ['upper case', '<META HTTP-EQUIV=refresh CONTENT="0;url=https://evil.example">x', 'x'],
+    ['a line break after the name', '<meta\nhttp-equiv=refresh content="0;url=https://e.x">x', 'x'],
+    ['a slash after the name', '<meta/http-equiv=refresh content=0;url=https://e.x />x', 'x'],
+    [
+      'a tag left open at the end',
+      '<p>a</p><meta http-equiv=refresh content="0;url=https://e.x"',
+      '<p>a</p>',
+    ],
+    [
+      'a tag that forms once another is gone',
+      '<me<meta>ta http-equiv=refresh content=0;url=https://e.x>x',
+      'x',
+    ],
+    [
+      'a longer tag name and the word itself stay',
+      '<metadata>meta</metadata><p>meta</p>',
+      '<metadata>meta</metadata><p>meta</p>',
+    ],
+  ])('leaves no meta element of the content: %s', (_name, content, body) => {
+    const html = buildPageDocument({ content });
+    expect(html.slice(html.indexOf('<body>') + 6, html.lastIndexOf('</body>'))).toBe(body);
+  });
+
   it.each([{}, { content: undefined }, { content: null as unknown as string }])(
     'gives an empty body without content (%j)',
     (page) => {

@@ -44,9 +44,24 @@ th, td { border: 1px solid ${RULE}; padding: 8px; text-align: left; }
 th { background: ${TINT}; }
 `;
 
+// A meta element is no script, so the policy cannot stop it: a refresh would move the page on
+// by itself. The tag runs to its ">" or to the end, where the body's closing tag would end it.
+const META_TAG = /<meta(?=[\s/>]|$)[^>]*>?/gi;
+
+/** The content without any meta element; repeated, so removing one cannot join another. */
+function stripMetaTags(content: string): string {
+  let previous;
+  let stripped = content;
+  do {
+    previous = stripped;
+    stripped = stripped.replace(META_TAG, '');
+  } while (stripped !== previous);
+  return stripped;
+}
+
 /** The page fragment in a complete dark-themed document for the HTML view. */
 export function buildPageDocument(page: Pick<StaticPageRecord, 'content'>): string {
-  const content = typeof page.content === 'string' ? page.content : '';
+  const content = typeof page.content === 'string' ? stripMetaTags(page.content) : '';
   return `<!DOCTYPE html>
 <html>
 <head>
