@@ -113,13 +113,27 @@ describe('SellerPanelScreen', () => {
       await waitFor(() => expect(cards()).toHaveLength(30));
     });
 
-    it('empties the list when a refresh fails, with the error', async () => {
+    it('empties the list when a refresh fails, then pages on from page 1 again', async () => {
       await renderLoadedPanel();
-      server.misbehave({ path: '/seller/properties', drop: true });
+      const firstPage = cards().map((c) => c.props.testID);
+      scrollToEnd();
+      await waitFor(() => expect(cards()).toHaveLength(30));
+      server.misbehave({ path: '/seller/properties', drop: true, times: 1 });
       await pullToRefresh();
       await waitFor(() => expect(screen.getByText('No properties found')).toBeTruthy());
       expect(screen.getByText('Add your first property to get started')).toBeTruthy();
       expect(cards()).toHaveLength(0);
+
+      const pageLoads = jest.spyOn(propertyService, 'getSellerProperties');
+      scrollToEnd();
+      await waitFor(() => expect(cards()).toHaveLength(15));
+      expect(cards().map((c) => c.props.testID)).toEqual(firstPage);
+      scrollToEnd();
+      await waitFor(() => expect(cards()).toHaveLength(30));
+      expect(pageLoads.mock.calls).toEqual([
+        [{ page: 1, per_page: 15 }],
+        [{ page: 2, per_page: 15 }],
+      ]);
     });
 
     it('shows the empty state and the error when the server refuses', async () => {

@@ -12,9 +12,10 @@ export const SELLER_PAGE_SIZE = 15;
 const NOT_A_LIST = 'Invalid response format: properties data is not an array';
 
 /**
- * The seller's listings, page after page. The page counter moves on only once a page has
- * arrived, so a failed page is asked again; replies of loads begun before the latest refresh
- * are dropped.
+ * The seller's listings, page after page. The page counter is the last page shown: it moves
+ * only once a page has arrived (a refresh included), so a failed page is asked again, and a
+ * failed refresh that empties the list starts the paging over from page 1. Replies of loads
+ * begun before the latest refresh are dropped.
  */
 export function useSellerListings() {
   const { showToast } = useToast();
@@ -25,8 +26,13 @@ export function useSellerListings() {
   // Refs as well as state: two scroll events of one frame must not both ask a page.
   const runningLoads = useRef(0);
   const hasMoreRef = useRef(false);
-  const currentPage = useRef(1);
+  const currentPage = useRef(0);
   const listGeneration = useRef(0);
+
+  const clearListings = useCallback(() => {
+    setListings([]);
+    currentPage.current = 0;
+  }, []);
 
   const fetchProperties = useCallback(
     async (page = 1, reset = false) => {
@@ -49,24 +55,23 @@ export function useSellerListings() {
           setHasMore(hasMoreRef.current);
         } else {
           showToast(failureMessageOf(reply, 'Failed to load properties'), 'error');
-          if (reset) setListings([]);
+          if (reset) clearListings();
         }
       } catch (error) {
         if (!isCurrent()) return;
         showToast(errorMessageOf(error) || 'Failed to load properties. Please try again.', 'error');
-        if (reset) setListings([]);
+        if (reset) clearListings();
       } finally {
         runningLoads.current -= 1;
         setIsLoading(runningLoads.current > 0);
         if (isCurrent()) setIsRefreshing(false);
       }
     },
-    [showToast],
+    [clearListings, showToast],
   );
 
   const handleRefresh = useCallback(() => {
     setIsRefreshing(true);
-    currentPage.current = 1;
     void fetchProperties(1, true);
   }, [fetchProperties]);
 
