@@ -39,7 +39,13 @@ export function BottomSheet({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      testID={testID ? `${testID}-modal` : undefined}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.overlay}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
@@ -66,11 +72,18 @@ export function BottomSheet({
 export interface SheetHeaderProps {
   title: string;
   onClose: () => void;
+  /** Dims the close mark and makes it ignore taps, while the sheet must stay open. */
+  isCloseDisabled?: boolean;
   closeTestID?: string;
 }
 
 /** The sheet's title with the close mark at its right. */
-export function SheetHeader({ title, onClose, closeTestID }: SheetHeaderProps) {
+export function SheetHeader({
+  title,
+  onClose,
+  isCloseDisabled = false,
+  closeTestID,
+}: SheetHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.title}>{title}</Text>
@@ -78,9 +91,11 @@ export function SheetHeader({ title, onClose, closeTestID }: SheetHeaderProps) {
         testID={closeTestID}
         accessibilityRole="button"
         accessibilityLabel="Close"
+        accessibilityState={{ disabled: isCloseDisabled }}
+        disabled={isCloseDisabled}
         hitSlop={10}
         onPress={onClose}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [pressed && styles.pressed, isCloseDisabled && styles.disabled]}
       >
         <Text style={styles.close}>✕</Text>
       </Pressable>
@@ -128,5 +143,8 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.7,
+  },
+  disabled: {
+    opacity: 0.4,
   },
 });

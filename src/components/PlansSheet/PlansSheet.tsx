@@ -38,6 +38,7 @@ export function PlansSheet({
       <SheetHeader
         title="Choose a Plan"
         onClose={onClose}
+        isCloseDisabled={purchasingPlanId !== null}
         closeTestID={`${testIDPrefix}-plans-close`}
       />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

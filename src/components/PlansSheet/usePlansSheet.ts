@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
 import { getAllPlans, purchasePlan, type PlanPurchaseRequest } from '../../services/plansService';
 import { errorMessageOf } from '../../utils/errorMessage';
 import { isRecord } from '../../utils/isRecord';
@@ -9,6 +10,8 @@ import { useToast } from '../Toast';
 /**
  * The plans sheet's state and its two server actions, shared by every screen that sells a
  * plan. `afterPurchase` runs once a purchase went through; the sheet closes when it ends.
+ * While a purchase runs the sheet cannot be closed nor its screen left: opened again, it
+ * would offer to buy a second time.
  */
 export function usePlansSheet(afterPurchase: () => Promise<unknown>) {
   const { showToast } = useToast();
@@ -47,7 +50,10 @@ export function usePlansSheet(afterPurchase: () => Promise<unknown>) {
     if (plans.length === 0) void fetchPlans();
   }, [isVisible, plans.length, fetchPlans]);
 
-  const close = useCallback(() => setIsVisible(false), []);
+  const close = useCallback(() => {
+    if (!isPurchasing.current) setIsVisible(false);
+  }, []);
+  useLeaveGuard(purchasingPlanId !== null);
 
   const purchase = useCallback(
     async (plan: unknown, key: string) => {

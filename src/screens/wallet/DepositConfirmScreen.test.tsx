@@ -182,6 +182,35 @@ describe('DepositConfirmScreen', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['accepted', {}, 'Deposit request of ₹1500.00 submitted successfully', 1, ['Referral']],
+    ['refused', { status: 422, body: '{"message":"UTR unknown"}' }, 'UTR unknown', 0, undefined],
+  ])(
+    'while a request later %s is on its way the screen stays and sends nothing more',
+    async (_case, fault, message, recorded, routesAfter) => {
+      server.misbehave({ path: '/deposit-request', times: 1, delayMs: 800, ...fault });
+      const view = renderConfirm();
+      typeUtr('UTR1');
+      await pickReceipt();
+      submit();
+      await waitFor(() => expect(screen.getByTestId('deposit-submit')).toBeDisabled());
+      fireEvent.press(screen.getByTestId('screen-back-button'));
+      act(() => view.navigation.goBack());
+      submit();
+      expect(view.routeNames()).toEqual(['Referral', 'DepositScreen', 'DepositConfirmScreen']);
+
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(receivedDeposits()).toHaveLength(recorded);
+      if (routesAfter) {
+        // The reset to the hub is not held back by the guard.
+        await waitFor(() => expect(view.routeNames()).toEqual(routesAfter), { timeout: 3000 });
+      } else {
+        fireEvent.press(screen.getByTestId('screen-back-button'));
+        expect(view.routeNames()).toEqual(['Referral', 'DepositScreen']);
+      }
+    },
+  );
+
   it('a double tap sends once; the button stays off until the reset 1500 ms later', async () => {
     const send = jest
       .spyOn(transactionsService, 'createDeposit')

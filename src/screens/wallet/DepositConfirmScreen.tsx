@@ -85,7 +85,7 @@ export function DepositConfirmScreen({ route }: ScreenProps<'DepositConfirmScree
   };
 
   return (
-    <ScreenFrame title="Deposit Confirmation" isKeyboardAvoiding>
+    <ScreenFrame title="Deposit Confirmation" isKeyboardAvoiding isLeaveBlocked={isBusy}>
       <ScrollView contentContainerStyle={walletStyles.body} keyboardShouldPersistTaps="handled">
         <View style={[walletStyles.card, walletStyles.centered]}>
           <Text style={walletStyles.cardLabel}>Deposit Amount</Text>

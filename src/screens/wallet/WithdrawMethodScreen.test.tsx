@@ -216,6 +216,51 @@ describe('WithdrawMethodScreen', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  describe('while the request is on its way', () => {
+    const routesWhileSending = ['Referral', 'WithdrawAmount', 'WithdrawMethod'];
+
+    /** Sends a UPI withdrawal whose reply the server holds back for 800 ms. */
+    async function sendDelayed(fault: { body?: string } = {}) {
+      server.misbehave({ path: '/transactions/withdrawal', times: 1, delayMs: 800, ...fault });
+      const view = renderMethod();
+      fireEvent.press(screen.getByTestId('method-upi'));
+      type('upi-id-input', 'ravi@ybl');
+      submit();
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(screen.getByTestId('withdraw-submit')).toBeDisabled());
+      return view;
+    }
+
+    /** Every way out the user has: the back chevron, the system back, and a second try. */
+    function tryToLeaveAndResend(view: ReturnType<typeof renderMethod>) {
+      fireEvent.press(screen.getByTestId('screen-back-button'));
+      act(() => view.navigation.goBack());
+      expect(view.routeNames()).toEqual(routesWhileSending);
+      submit();
+      expect(dialogShown()).toBe(false);
+    }
+
+    it('cannot be left nor sent again, and the accepted request still resets to the hub', async () => {
+      const view = await sendDelayed();
+      tryToLeaveAndResend(view);
+      expect(
+        await screen.findByText(/^Withdrawal request of ₹750.00 submitted successfully/),
+      ).toBeTruthy();
+      expect(serverWithdrawals()).toHaveLength(1);
+      expect(findUserByMobile(BUYER)!.wallet_amount).toBe(1750);
+      await waitFor(() => expect(view.routeNames()).toEqual(['Referral']), { timeout: 3000 });
+    });
+
+    it('can be left again once a refusal has come back', async () => {
+      const view = await sendDelayed({ body: '{"success":false,"message":"Payouts paused"}' });
+      tryToLeaveAndResend(view);
+      expect(await screen.findByText('Payouts paused')).toBeTruthy();
+      expect(serverWithdrawals()).toEqual([]);
+      fireEvent.press(screen.getByTestId('screen-back-button'));
+      expect(view.routeNames()).toEqual(['Referral', 'WithdrawAmount']);
+    });
+  });
+
   describe('with the request answered at once', () => {
     let send: jest.SpyInstance;
     beforeEach(() => {

@@ -93,7 +93,7 @@ export function WithdrawMethodScreen({ route }: ScreenProps<'WithdrawMethod'>) {
   };
 
   return (
-    <ScreenFrame title="Select Method" isKeyboardAvoiding>
+    <ScreenFrame title="Select Method" isKeyboardAvoiding isLeaveBlocked={isBusy}>
       <ScrollView contentContainerStyle={walletStyles.body} keyboardShouldPersistTaps="handled">
         <View style={[walletStyles.card, walletStyles.centered]}>
           <Text style={walletStyles.cardLabel}>Withdrawal Amount</Text>

@@ -47,6 +47,8 @@ function outcomeOfError(error: unknown, texts: OutcomeTexts): MoneyOutcome {
  * Sends one deposit or withdrawal at a time. A ref refuses a second tap within
  * the same frame; after an accepted request nothing can send again, and the
  * stack is reset to the hub 1500 ms later, also when the user has left meanwhile.
+ * The screen holds itself on the stack while `isBusy` (see `ScreenFrame`'s
+ * `isLeaveBlocked`): a screen opened afresh would not know the request is on its way.
  */
 export function useMoneyRequest() {
   const navigation = useNavigation<AppNavigation>();
