@@ -90,11 +90,11 @@ describe('toast display', () => {
     expect(screen.getByTestId('toast-symbol')).toHaveTextContent(symbol);
   });
 
-  it('cuts a long message after its second line', () => {
+  it('cuts a long message at the end of its fourth line', () => {
     renderToast();
     show('A very long message '.repeat(20), 'error');
     expect(screen.getByTestId('toast-message').props).toMatchObject({
-      numberOfLines: 2,
+      numberOfLines: 4,
       ellipsizeMode: 'tail',
     });
   });

@@ -8,6 +8,8 @@ import { toastLookFor, type ToastType } from './toastLook';
 
 export const DEFAULT_TOAST_DURATION = 3000;
 const HIDDEN_OFFSET = -100;
+/** Room for the app's longest own texts (a withdrawal's payout time) on a narrow phone. */
+const MESSAGE_LINES = 4;
 
 /** When the hide timer of the toast on show started. */
 export interface ToastTimerClock {
@@ -194,7 +196,7 @@ export function Toast({
           <Text
             testID="toast-message"
             style={styles.message}
-            numberOfLines={2}
+            numberOfLines={MESSAGE_LINES}
             ellipsizeMode="tail"
           >
             {message}
