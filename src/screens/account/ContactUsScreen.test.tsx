@@ -70,6 +70,28 @@ describe('ContactUsScreen', () => {
     ]);
   });
 
+  it("keeps the server's query out of the mail and its extension out of the dialler", async () => {
+    const app_settings = {
+      contact_email: 'a@b.in?cc=x%40evil.example&body=hi',
+      contact_phone: '+91 98765 43210 ext. 12',
+    };
+    server.misbehave({
+      path: '/settings',
+      body: JSON.stringify({ success: true, data: { app_settings } }),
+    });
+    await renderContact();
+    expect(screen.getByTestId('contact-phone-card')).toHaveTextContent(
+      '📞Phone+91 98765 43210 ext. 12',
+    );
+    fireEvent.press(screen.getByTestId('contact-email-card'));
+    fireEvent.press(screen.getByTestId('contact-phone-card'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+      `mailto:${SUPPORT_EMAIL}`,
+      'tel:+919876543210',
+    ]);
+  });
+
   it('swallows a link that no app can open', async () => {
     openURL.mockRejectedValue(new Error('No activity found to handle Intent'));
     await renderContact();

@@ -48,6 +48,16 @@ describe('readContactDetails', () => {
     expect(readContactDetails(settings)).toMatchObject({ email, emailLink });
   });
 
+  it.each(['a@b.in?cc=x%40evil.example&body=hi', 'a@b.in#x', 'a&b@c.in', 'a%40b@c.in', 'a@b.in\t'])(
+    'shows %j but mails the built-in address, as its signs would change the mail',
+    (address) => {
+      expect(readContactDetails({ contact_email: address })).toMatchObject({
+        email: address,
+        emailLink: `mailto:${SUPPORT_EMAIL}`,
+      });
+    },
+  );
+
   it('shows the phone as written and dials it without blanks', () => {
     expect(readContactDetails({ contact_phone: '+91 80 4567 8900' })).toMatchObject({
       phone: '+91 80 4567 8900',
@@ -90,8 +100,14 @@ describe('dialLinkOf', () => {
     ['+91 80 4567 8900', 'tel:+918045678900'],
     ['080-4567-8900', 'tel:08045678900'],
     ['+91 (80) 4567-8900', 'tel:+918045678900'],
-    ['*#06#', 'tel:06'],
     ['1+2', 'tel:12'],
+    ['+91 98765 43210 ext. 12', 'tel:+919876543210'],
+    ['+91 98765 43210 Ext 12', 'tel:+919876543210'],
+    ['080 4567 8900 x12', 'tel:08045678900'],
+    ['080 4567 8900;12', 'tel:08045678900'],
+    ['080 4567 8900,,12', 'tel:08045678900'],
+    ['080 4567 8900#12', 'tel:08045678900'],
+    ['*#06#', `tel:${SUPPORT_PHONE_DIAL}`],
     ['call us', `tel:${SUPPORT_PHONE_DIAL}`],
   ])('%j dials %j', (phone, link) => {
     expect(dialLinkOf(phone)).toBe(link);

@@ -43,15 +43,24 @@ export function formatBusinessHours(settings: AppSettings | null | undefined): s
   ];
 }
 
+// Where an extension starts; the dialler gets only the number before it.
+const EXTENSION = /ext|x|[;,#]/i;
+// A mail address with a query, fragment, escape or blank could add recipients or a body.
+const MAIL_LINK_BREAKERS = /[?&#%\s]/;
+
 /**
  * A "tel:" link that dials only digits and a leading "+", so a number from the server can
  * never carry dialler codes or pauses; without a digit it dials the built-in number.
  */
 export function dialLinkOf(phone: string): string {
-  const compact = phone.replace(/\s/g, '');
+  const compact = phone.split(EXTENSION)[0].replace(/\s/g, '');
   const digits = compact.replace(/\D/g, '');
   if (digits === '') return `tel:${SUPPORT_PHONE_DIAL}`;
   return `tel:${compact.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+function isPlainMailAddress(email: string): boolean {
+  return validateEmail(email) && !MAIL_LINK_BREAKERS.test(email);
 }
 
 export function readContactDetails(settings: AppSettings | null | undefined): ContactDetails {
@@ -60,8 +69,8 @@ export function readContactDetails(settings: AppSettings | null | undefined): Co
   const address = textOf(settings?.contact_address);
   return {
     email,
-    // Only an address that passes the form's own check goes into a mail link.
-    emailLink: `mailto:${validateEmail(email) ? email : SUPPORT_EMAIL}`,
+    // Only a plain address that passes the form's own check goes into a mail link.
+    emailLink: `mailto:${isPlainMailAddress(email) ? email : SUPPORT_EMAIL}`,
     phone: phone ?? SUPPORT_PHONE_DISPLAY,
     phoneLink: phone === undefined ? `tel:${SUPPORT_PHONE_DIAL}` : dialLinkOf(phone),
     address: address === undefined ? null : address.replace(/,/g, '\n'),

@@ -21,6 +21,16 @@ describe('htmlToPlainText', () => {
       'a<script type="x">alert("<b>")\n</script>b<STYLE>\np { color: red }</STYLE>c',
       'abc',
     ],
+    ['closing tags with a blank', 'a<script>alert(1)</script >b<style>p{}</style\n>c', 'abc'],
+    ['mixed-case tags with blanks', 'a<ScRiPt>alert(1)</SCRIPT\t>b<Style >p{}</sTyLe >c', 'abc'],
+    ['a closing tag with attributes', 'a<script>alert(1)</script foo="x">b', 'ab'],
+    ['a script left open', 'a<script>alert(1)', 'a'],
+    [
+      'a script that forms once another is gone',
+      'a<scr<script></script>ipt>alert(1)</script>b',
+      'ab',
+    ],
+    ['a longer tag name is not a script', '<scripts>x</scripts>', 'x'],
     [
       'links and inline tags lose only their tags',
       'See <a href="https://x.in"><b>this</b></a>',

@@ -7,13 +7,26 @@ const ENTITIES: Readonly<Record<string, string>> = {
   '&#39;': "'",
 };
 
+// A script or style element with its content, whatever the case and spacing of its tags;
+// one left open runs to the end, as it would in a browser.
+const HIDDEN_BLOCK = /<(script|style)(?=[\s/>])[^>]*>[\s\S]*?(?:<\/\1(?=[\s/>])[^>]*>|$)/gi;
+
+/** The text without script and style blocks; repeated, so removing one cannot join another. */
+function removeHiddenBlocks(html: string): string {
+  let previous;
+  let text = html;
+  do {
+    previous = text;
+    text = text.replace(HIDDEN_BLOCK, '');
+  } while (text !== previous);
+  return text;
+}
+
 /** Page HTML as display text, for builds without an HTML view. */
 export function htmlToPlainText(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
   return (
-    html
-      .replace(/<script[^>]*>[\s\S]*?<\/script>/gi, '')
-      .replace(/<style[^>]*>[\s\S]*?<\/style>/gi, '')
+    removeHiddenBlocks(html)
       .replace(/<br\s*\/?>/gi, '\n')
       .replace(/<\/p>/gi, '\n\n')
       .replace(/<\/div>/gi, '\n')
