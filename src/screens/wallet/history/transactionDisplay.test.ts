@@ -92,7 +92,12 @@ describe('transaction display', () => {
     [
       'a description starting with { that does not parse',
       { type: 'withdrawal', description: '{not json' },
-      '{not json',
+      '',
+    ],
+    [
+      'a plain description opening with a bracket',
+      { type: 'withdrawal', description: '[UPI] Sent' },
+      '[UPI] Sent',
     ],
     [
       'another method',
@@ -111,5 +116,48 @@ describe('transaction display', () => {
     ],
   ])('a record with %s shows %p', (_case, record, line) => {
     expect(formatWithdrawalDescription(record)).toBe(line);
+  });
+
+  const bankLine = 'Account Holder: Aarav Sharma • Account: ****5678 • IFSC: HDFC0001234';
+  const appBank = { ...bank, method: 'bank_account' };
+
+  it.each([
+    ["the app's own method name", JSON.stringify(appBank), bankLine],
+    ['the method in capitals', JSON.stringify({ ...bank, method: 'BANK_ACCOUNT' }), bankLine],
+    ['the method with blanks', JSON.stringify({ ...bank, method: ' bank  account ' }), bankLine],
+    ['UPI in small letters', JSON.stringify({ method: 'upi', upi_id: 'c@upi' }), 'UPI ID: c@upi'],
+    [
+      'an unknown method with an account',
+      JSON.stringify({ method: 'NEFT', account_number: '501002345678' }),
+      'Account: ****5678',
+    ],
+    [
+      'an unknown method with words of its own',
+      JSON.stringify({ method: 'NEFT', description: 'To savings' }),
+      'To savings',
+    ],
+    [
+      'words that spell out the account',
+      JSON.stringify({
+        method: 'NEFT',
+        account_number: '501002345678',
+        description: 'Sent to 501002345678',
+      }),
+      'Sent to ****5678',
+    ],
+    ['bank details without parts', JSON.stringify({ method: 'bank_account' }), ''],
+    ['JSON cut short', JSON.stringify(appBank).slice(0, -20), ''],
+    ['a JSON list', JSON.stringify([appBank]), ''],
+  ])('a withdrawal described in JSON with %s', (_case, description, line) => {
+    expect(formatWithdrawalDescription({ type: 'withdrawal', description })).toBe(line);
+  });
+
+  it("never shows the description's JSON beside details of another method", () => {
+    const shown = formatWithdrawalDescription({
+      type: 'withdrawal',
+      payment_details: { method: 'Wire', account_number: '501002345678' },
+      description: JSON.stringify(appBank),
+    });
+    expect(shown).toBe('Account: ****5678');
   });
 });

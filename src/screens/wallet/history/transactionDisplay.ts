@@ -96,26 +96,53 @@ export function maskAccountNumber(accountNumber: unknown): string {
   return `****${readText(accountNumber).slice(-4)}`;
 }
 
-function describeDetails(details: UnknownRecord, fallback: string): string {
-  const method = details.method;
+type PayoutMethod = 'upi' | 'bank' | 'other';
+
+/** The payout channel in either vocabulary: "UPI" / "upi", "Bank Account" / "bank_account". */
+function readPayoutMethod(method: unknown): PayoutMethod {
+  const key = readText(method).toLowerCase().replace(/[\s_]/g, '');
+  if (key === 'upi') return 'upi';
+  return key === 'bankaccount' ? 'bank' : 'other';
+}
+
+// An object or a list of objects, whole or cut short: shown as it is, it could spell out an
+// account. A plain text that opens with "[" ("[UPI] ...") still shows.
+function looksLikeJson(text: string): boolean {
+  return /^\s*(?:\{|\[\s*\{)/.test(text);
+}
+
+/** A shown text with the account number, wherever it stands, masked; never JSON text. */
+function safeText(text: string, accountNumber: string): string {
+  if (looksLikeJson(text)) return '';
+  return accountNumber.length > 4
+    ? text.split(accountNumber).join(maskAccountNumber(accountNumber))
+    : text;
+}
+
+function describeDetails(details: UnknownRecord, recordDescription: string): string {
+  const method = readPayoutMethod(details.method);
   const upiId = readText(details.upi_id);
-  const ownDescription = readText(details.description) || fallback;
-  if (method === 'UPI' && upiId !== '') return `UPI ID: ${upiId}`;
-  if (method !== 'Bank Account') return ownDescription;
+  if (method === 'upi' && upiId !== '') return `UPI ID: ${upiId}`;
   const holder = readText(details.account_holder_name);
   const account = readText(details.account_number);
   const ifsc = readText(details.ifsc_code);
-  const parts = [
+  const bankLine = [
     holder !== '' ? `Account Holder: ${holder}` : '',
     account !== '' ? `Account: ${maskAccountNumber(account)}` : '',
     ifsc !== '' ? `IFSC: ${ifsc}` : '',
-  ].filter((part) => part !== '');
-  return parts.length > 0 ? parts.join(' • ') : ownDescription;
+  ]
+    .filter((part) => part !== '')
+    .join(' • ');
+  if (method === 'bank' && bankLine !== '') return bankLine;
+  const shown = safeText(readText(details.description) || recordDescription, account);
+  // With no words left to show, the masked bank parts (if any) say where the money went.
+  return shown || bankLine;
 }
 
 /**
  * The description line. A withdrawal shows where the money went, read from its payment
  * details (an object or JSON text) or, on older records, from JSON text in the description.
+ * JSON text itself never shows, nor a whole account number.
  */
 export function formatWithdrawalDescription(record: UnknownRecord): string {
   const description = readText(record.description);
@@ -124,9 +151,9 @@ export function formatWithdrawalDescription(record: UnknownRecord): string {
     const raw = record.payment_details;
     let details = isRecord(raw) ? raw : undefined;
     if (!details && typeof raw === 'string' && raw !== '') details = parseDetails(raw);
-    if (!details && description.trimStart().startsWith('{')) details = parseDetails(description);
-    return details ? describeDetails(details, description) : description;
+    if (!details && looksLikeJson(description)) details = parseDetails(description);
+    return details ? describeDetails(details, description) : safeText(description, '');
   } catch {
-    return description;
+    return safeText(description, '');
   }
 }
