@@ -8,6 +8,7 @@ import { formatDateToYMD } from './history/historyDates';
 import { TransactionsHistoryScreen } from './TransactionsHistoryScreen';
 
 const BUYER = '9876543210';
+const realGetTransactions = transactionsService.getTransactions;
 let loads: jest.SpyInstance;
 
 function renderHistory() {
@@ -227,18 +228,33 @@ describe('TransactionsHistoryScreen', () => {
   it('keeps the loading flag of a newer load when an older one ends first', async () => {
     renderHistory();
     await loadedRows();
-    server.misbehave({ path: '/transactions', delayMs: 400, times: 1 });
+    const isRefreshing = () =>
+      screen.getByTestId('history-scroll').props.refreshControl.props.refreshing;
     await act(async () => {
       screen.getByTestId('history-scroll').props.refreshControl.props.onRefresh();
     });
+    const refresh = loads.mock.results.at(-1)?.value;
+    // The tab's load reaches the server only when the test lets it, after the refresh ended.
+    let sendTabLoad = () => {};
+    const tabLoadMayGo = new Promise<void>((resolve) => {
+      sendTabLoad = resolve;
+    });
+    loads.mockImplementationOnce(async (query) => {
+      await tabLoadMayGo;
+      return realGetTransactions(query);
+    });
     press('history-tab-refer');
-    // The refresh's slow reply ends last but is not the newest: the tab's list stays.
-    await waitFor(() =>
-      expect(screen.getAllByText(/^Referral Commission/).length).toBe(rows().length),
-    );
-    await settled();
+
+    await act(async () => {
+      await refresh;
+    });
+    expect(isRefreshing()).toBe(true);
+    // The list of the tab left stays until the newest answer arrives.
+    expect(screen.queryAllByText(/^Referral Commission/).length).toBeLessThan(rows().length);
+
+    sendTabLoad();
+    await waitFor(() => expect(isRefreshing()).toBe(false));
     expect(screen.getAllByText(/^Referral Commission/)).toHaveLength(rows().length);
-    expect(screen.getByTestId('history-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('goes back to the hub', async () => {
