@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+export { contrastRatio } from './contrast';
+
 export const Colors = {
   gradientStart: '#6B46C1',
   gradientEnd: '#4C1D95',
@@ -29,6 +31,8 @@ export const Colors = {
   bottomNavBackground: '#1E1B4B',
   bottomNavActive: '#6366F1',
   searchBarBackground: '#2D1B5E',
+  /** A switch's track when off and an unselected radio ring: 3:1 or more against the cards. */
+  controlOff: '#7C72A8',
 } as const;
 
 export const Spacing = {

@@ -112,7 +112,7 @@ export const ListingCard = memo(function ListingCard({
               onValueChange={(isOn) => {
                 if (isOn) onMarkSold(listing);
               }}
-              trackColor={{ false: Colors.cardBackgroundLight, true: Colors.accentGreen }}
+              trackColor={{ true: Colors.accentGreen }}
               thumbColor={Colors.textPrimary}
             />
           </View>

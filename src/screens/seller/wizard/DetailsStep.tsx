@@ -154,7 +154,7 @@ export function DetailsStep(props: StepProps) {
               accessibilityLabel={label}
               value={form[name] === 'yes'}
               onValueChange={(isOn) => onChange(name, isOn ? 'yes' : 'no')}
-              trackColor={{ false: Colors.cardBackgroundLight, true: Colors.accentPurple }}
+              trackColor={{ true: Colors.accentPurple }}
               thumbColor={Colors.textPrimary}
             />
           </View>

@@ -41,7 +41,10 @@ export function MethodCard({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <View style={[styles.ring, isSelected && styles.selectedRing]}>
+      <View
+        testID={testID && `${testID}-ring`}
+        style={[styles.ring, isSelected && styles.selectedRing]}
+      >
         {isSelected && <View style={styles.dot} />}
       </View>
     </Pressable>
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: Colors.borderLight,
+    borderColor: Colors.controlOff,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: Spacing.sm,
