@@ -63,13 +63,15 @@ describe('ConfirmDialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('offers a list of choices above the cancel button', () => {
+  it('offers a list of choices above the cancel button, even a single one', () => {
     const onPick = jest.fn();
     const { onCancel } = renderDialog({
       title: 'Change Profile Photo',
       message: 'Choose an option',
       actions: [{ label: 'Choose from Gallery', onPress: onPick }],
     });
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons).toEqual(['Choose from Gallery', 'Cancel']);
     fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();

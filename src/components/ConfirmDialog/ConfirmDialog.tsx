@@ -33,7 +33,7 @@ export interface ConfirmDialogProps {
   isConfirmDisabled?: boolean;
   /** Turns the confirm button into a spinner and holds the dialog open against back. */
   isBusy?: boolean;
-  /** In place of the one confirm button: several choices, drawn above "Cancel". */
+  /** In place of the one confirm button: one or more choices, each full width above "Cancel". */
   actions?: ConfirmDialogAction[];
   closesOnBackdrop?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -73,7 +73,9 @@ export function ConfirmDialog({
       testID: `${testID}-confirm`,
     },
   ];
-  const isStacked = choices.length > 1;
+  // A row halves the card, too narrow for a choice such as "Choose from Gallery" on one line:
+  // choices stand full width above "Cancel"; only the short confirm shares a row with it.
+  const isStacked = actions !== undefined;
   const handleRequestClose = () => {
     if (!isBusy) onCancel();
   };
@@ -154,6 +156,8 @@ const styles = StyleSheet.create({
   },
   rowButton: {
     flex: 1,
+    // Half a card leaves little room: the label gets the button's width, not the usual inset.
+    paddingHorizontal: Spacing.sm,
   },
   cancel: {
     borderColor: Colors.borderLight,
