@@ -17,7 +17,8 @@ export type RootStackParamList = {
   AllProperties: undefined;
   UpdateProfile: undefined;
   PropertyDetails: { propertyId: number | string };
-  SellerPanel: undefined;
+  /** `isListingSaved`: the wizard saved a listing; the panel reloads its first page once. */
+  SellerPanel: { isListingSaved?: boolean } | undefined;
   AddEditProperty: { propertyId?: number | string } | undefined;
   PropertyAnalytics: { propertyId?: number | string } | undefined;
   AboutUs: undefined;

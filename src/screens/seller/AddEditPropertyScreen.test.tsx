@@ -2,18 +2,23 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useMockApi } from '../../../jest/mockApi';
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, renderWithProviders } from '../../../jest/render';
 import { signInAs } from '../../../jest/signIn';
 import { findProperty, propertiesStore } from '../../../mock-api/data/properties';
 import { findUpload } from '../../../mock-api/data/uploads';
+import type { RootStackParamList } from '../../navigation/types';
 import * as propertyService from '../../services/propertyService';
 import { Colors } from '../../theme';
 import { AddEditPropertyScreen } from './AddEditPropertyScreen';
+import { SellerPanelScreen } from './SellerPanelScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -50,6 +55,35 @@ function renderWizard(propertyId?: string) {
     initialStack: ['Home', 'SellerPanel'],
   });
 }
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The real panel and the real wizard, opened from the panel once its first page has arrived. */
+async function openWizardFromPanel(propertyId?: string) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="SellerPanel" component={SellerPanelScreen} />
+        <Stack.Screen name="AddEditProperty" component={AddEditPropertyScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(panelCards()).toHaveLength(15));
+  if (propertyId) {
+    fireEvent.press(screen.getByTestId(`seller-card-${propertyId}-edit`));
+    await waitFor(() => expect(screen.getByText('Edit Property')).toBeTruthy());
+  } else {
+    fireEvent.press(screen.getByText('+ Add'));
+    await waitFor(() => expect(screen.getByText('Add Property')).toBeTruthy());
+  }
+  return {
+    pageLoads: jest.spyOn(propertyService, 'getSellerProperties'),
+    routeName: () => navigation.getCurrentRoute()?.name,
+  };
+}
+
+const panelCards = () => screen.queryAllByTestId(/^seller-card-\d+$/);
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`wizard-field-${field}`), text);
@@ -251,34 +285,47 @@ describe('AddEditPropertyScreen', () => {
       expect(listingCount()).toBe(count + 1);
     });
 
-    it('shows the server’s field errors and stays on the media step', async () => {
-      renderWizard();
+    it.each([
+      [
+        'the server’s field errors',
+        {
+          status: 422,
+          body: '{"message":"Invalid","errors":{"pincode":["The pincode must be 6 digits."]}}',
+        },
+        'The pincode must be 6 digits.',
+      ],
+      ['a dropped connection', { drop: true }, /\w/],
+    ])('shows %s, stays on the media step and can be left again', async (_case, rule, message) => {
+      const view = renderWizard();
       fillToMedia();
-
-      server.misbehave({
-        path: '/seller/properties',
-        status: 422,
-        body: '{"message":"Invalid","errors":{"pincode":["The pincode must be 6 digits."]}}',
-      });
+      server.misbehave({ path: '/seller/properties', ...rule });
       await submit();
-      await waitFor(() => expect(screen.getByText('The pincode must be 6 digits.')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('toast-message')).toHaveTextContent(message));
       expect(screen.getByText('Media & Images')).toBeTruthy();
       expect(isDisabled('wizard-next-button')).toBe(false);
+      fireEvent.press(screen.getByTestId('screen-back-button'));
+      // Only an accepted save asks the panel to reload.
+      expect(view.currentRoute()).toEqual({ name: 'SellerPanel', params: undefined });
     });
 
-    it('shows the result of a save finished after leaving, without leaving the panel', async () => {
+    it('cannot be left while its save runs, and sends the listing once', async () => {
       const view = renderWizard();
       fillToMedia();
       server.misbehave({ path: '/seller/properties', method: 'POST', delayMs: 300, times: 1 });
-      const adds = jest.spyOn(propertyService, 'addProperty');
+      const count = listingCount();
       await submit();
+      expect(isDisabled('screen-back-button')).toBe(true);
       fireEvent.press(screen.getByTestId('screen-back-button'));
+      // What the phone's back button and a swipe ask for.
+      act(() => view.navigation.goBack());
+      await submit();
+      expect(view.currentRoute().name).toBe('AddEditProperty');
+      expect(screen.getByText('Media & Images')).toBeTruthy();
+
       await waitFor(() => expect(view.currentRoute().name).toBe('SellerPanel'));
-      await act(async () => {
-        await adds.mock.results[0].value;
-      });
-      await waitFor(() => expect(screen.getByText('Property created successfully')).toBeTruthy());
+      expect(screen.getByText('Property created successfully')).toBeTruthy();
       expect(view.routeNames()).toEqual(['Home', 'SellerPanel']);
+      expect(listingCount()).toBe(count + 1);
     });
   });
 
@@ -346,6 +393,73 @@ describe('AddEditPropertyScreen', () => {
       expect(screen.getByTestId('toast-message')).toHaveTextContent(message);
       expect(screen.queryByText('Success')).toBeNull();
       expect(screen.queryByText('Property retrieved')).toBeNull();
+    });
+  });
+  describe('back on My Properties', () => {
+    const back = () => fireEvent.press(screen.getByTestId('screen-back-button'));
+
+    async function saveNewPrice() {
+      pressNext();
+      type('price', '130000000');
+      pressNext();
+      pressNext();
+      await submit();
+    }
+
+    it.each([
+      [
+        'added',
+        undefined,
+        async () => {
+          fillToMedia();
+          await submit();
+        },
+        () => {
+          const top = within(panelCards()[0]);
+          expect(top.getByText('Garden Flat in Aundh')).toBeTruthy();
+          expect(top.getByText('PENDING')).toBeTruthy();
+        },
+      ],
+      [
+        'edited',
+        '1',
+        saveNewPrice,
+        () => expect(screen.getByTestId('seller-card-1-price')).toHaveTextContent('₹13.00 Cr'),
+      ],
+    ])(
+      'a listing %s shows at once: the panel reloads its first page once',
+      async (_case, propertyId, save, expectSaved) => {
+        const view = await openWizardFromPanel(propertyId);
+        await save();
+        await waitFor(() => expect(view.routeName()).toBe('SellerPanel'));
+        await waitFor(expectSaved);
+        expect(panelCards()).toHaveLength(15);
+        expect(view.pageLoads.mock.calls).toEqual([[{ page: 1, per_page: 15 }]]);
+
+        // Coming back to the panel later reloads nothing.
+        fireEvent.press(screen.getByTestId('seller-card-1-edit'));
+        await waitFor(() => expect(screen.getByText('Edit Property')).toBeTruthy());
+        back();
+        expect(view.routeName()).toBe('SellerPanel');
+        expect(view.pageLoads).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      ['a refused save', true],
+      ['a wizard left without saving', false],
+    ])('%s reloads nothing', async (_case, isSaveRefused) => {
+      const view = await openWizardFromPanel('1');
+      if (isSaveRefused) {
+        server.misbehave({ path: '/seller/properties/1', status: 422, body: '{"message":"No"}' });
+        await saveNewPrice();
+        await waitFor(() => expect(screen.getByText('No')).toBeTruthy());
+      }
+      back();
+      expect(view.routeName()).toBe('SellerPanel');
+      await act(async () => {});
+      expect(view.pageLoads).not.toHaveBeenCalled();
+      expect(screen.getByTestId('seller-card-1-price')).toHaveTextContent('₹12.50 Cr');
     });
   });
 });

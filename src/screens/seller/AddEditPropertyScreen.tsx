@@ -37,7 +37,12 @@ export function canProceed(step: number, form: PropertyForm): boolean {
 
 export function AddEditPropertyScreen({ navigation, route }: ScreenProps<'AddEditProperty'>) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const model = usePropertyForm({ propertyId: route.params?.propertyId, goBack });
+  // The panel reloads its first page once on this, so the saved listing shows as the server has it.
+  const onSaved = useCallback(
+    () => navigation.popTo('SellerPanel', { isListingSaved: true }),
+    [navigation],
+  );
+  const model = usePropertyForm({ propertyId: route.params?.propertyId, goBack, onSaved });
   const { form, isSubmitting, updateFormField } = model;
   const [currentStep, setCurrentStep] = useState(1);
 
@@ -64,6 +69,8 @@ export function AddEditPropertyScreen({ navigation, route }: ScreenProps<'AddEdi
       title={model.isEdit ? 'Edit Property' : 'Add Property'}
       fallbackRoute="SellerPanel"
       isKeyboardAvoiding
+      // A save left halfway and sent again would add the listing twice.
+      isLeaveBlocked={isSubmitting}
     >
       <StepIndicator currentStep={currentStep} />
       <ScrollView

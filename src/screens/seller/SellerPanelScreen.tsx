@@ -24,7 +24,7 @@ const SCROLL_THROTTLE_MS = 400;
 /** How close to the end the next page is asked. */
 const END_DISTANCE = 20;
 
-export function SellerPanelScreen({ navigation }: ScreenProps<'SellerPanel'>) {
+export function SellerPanelScreen({ navigation, route }: ScreenProps<'SellerPanel'>) {
   const {
     listings,
     isLoading,
@@ -41,6 +41,14 @@ export function SellerPanelScreen({ navigation }: ScreenProps<'SellerPanel'>) {
   useEffect(() => {
     void fetchProperties(1, true);
   }, [fetchProperties]);
+
+  // Back from an accepted save in the wizard: the list is reloaded once, not on every focus.
+  const isListingSaved = route.params?.isListingSaved === true;
+  useEffect(() => {
+    if (!isListingSaved) return;
+    navigation.setParams({ isListingSaved: undefined });
+    void fetchProperties(1, true);
+  }, [fetchProperties, isListingSaved, navigation]);
 
   const handleEditProperty = useCallback(
     (id: string) => navigation.navigate('AddEditProperty', { propertyId: id }),

@@ -30,14 +30,16 @@ const PICK_LIMIT = 15;
 export interface PropertyFormOptions {
   /** The route's listing id; present means editing. */
   propertyId: unknown;
-  /** Back one screen, after a save or a failed load. */
+  /** Back one screen, after a failed load. */
   goBack(): void;
+  /** Leaves the wizard after an accepted save; called once the screen may be left again. */
+  onSaved(): void;
 }
 
 const replyOf = (response: unknown) => (isRecord(response) ? response : {});
 
 /** The model under the add and edit wizard: the form, its pictures, the load and the save. */
-export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
+export function usePropertyForm({ propertyId, goBack, onSaved }: PropertyFormOptions) {
   const { showToast } = useToast();
   const isEdit = propertyId !== undefined;
   const [form, setForm] = useState<PropertyForm>(EMPTY_FORM);
@@ -45,9 +47,10 @@ export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
   const [removedImageIds, setRemovedImageIds] = useState<MediaId[]>([]);
   const [isLoading, setIsLoading] = useState(isEdit);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isSaved, setIsSaved] = useState(false);
   // The flag draws the buttons; the ref stops a second tap of the same frame.
   const isSubmittingRef = useRef(false);
-  // A reply that comes after the wizard closed shows its toast but must not pop the screen below.
+  // A load reply that comes after the wizard closed shows its toast but must not pop the screen below.
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -161,7 +164,7 @@ export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
       if (reply.success === true) {
         const fallback = isEdit ? 'Property updated successfully!' : 'Property added successfully!';
         showToast(successMessageOf(reply, fallback), 'success');
-        leave();
+        setIsSaved(true);
       } else {
         const fallback = isEdit ? 'Failed to update property' : 'Failed to add property';
         showToast(failureMessageOf(reply, fallback), 'error');
@@ -178,7 +181,13 @@ export function usePropertyForm({ propertyId, goBack }: PropertyFormOptions) {
       isSubmittingRef.current = false;
       if (isMounted.current) setIsSubmitting(false);
     }
-  }, [form, images, isEdit, leave, propertyId, removedImageIds, showToast]);
+  }, [form, images, isEdit, propertyId, removedImageIds, showToast]);
+
+  // The screen refuses to be left while the save runs, so it leaves only after the render
+  // that lifted the guard.
+  useEffect(() => {
+    if (isSaved && !isSubmitting) onSaved();
+  }, [isSaved, isSubmitting, onSaved]);
 
   return {
     isEdit,
