@@ -5,7 +5,7 @@ import { renderScreen } from '../../../jest/render';
 import { signInWithOtp } from '../../../jest/signIn';
 import { findUserByMobile } from '../../../mock-api/data/users';
 import { getAuthToken } from '../../services/session';
-import { advance, eventually, withScreenTimers } from '../auth/screenTestUtils';
+import { advance, eventually, withScreenTimers } from '../../../jest/screenTestUtils';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 const storage = require('@react-native-async-storage/async-storage');

@@ -6,7 +6,7 @@ import { renderScreen } from '../../../jest/render';
 import { signInWithOtp } from '../../../jest/signIn';
 import { receivedProfileForms } from '../../../mock-api/data/users';
 import { MEDIA_ORIGIN } from '../../config';
-import { advance, eventually, withScreenTimers } from '../auth/screenTestUtils';
+import { advance, eventually, withScreenTimers } from '../../../jest/screenTestUtils';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 // The browser's file handling is the one that sends real bytes over undici's FormData.

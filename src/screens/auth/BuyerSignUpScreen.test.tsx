@@ -13,7 +13,7 @@ import {
   signedInReply,
   submitOtp,
   withScreenTimers,
-} from './screenTestUtils';
+} from '../../../jest/screenTestUtils';
 
 function openSignUp() {
   return renderScreen(BuyerSignUpScreen, { routeName: 'BuyerSignUp', initialStack: ['Login'] });

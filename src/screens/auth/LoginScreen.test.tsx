@@ -12,7 +12,7 @@ import {
   signedInReply,
   submitOtp,
   withScreenTimers,
-} from './screenTestUtils';
+} from '../../../jest/screenTestUtils';
 
 const KNOWN = '9876543210';
 const UNKNOWN = '9000000000';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useMockApi } from '../../../jest/mockApi';
 import { renderScreen } from '../../../jest/render';
 import { SellerSignUpScreen } from './SellerSignUpScreen';
-import { eventually, submitOtp, TEST_OTP, withScreenTimers } from './screenTestUtils';
+import { eventually, submitOtp, TEST_OTP, withScreenTimers } from '../../../jest/screenTestUtils';
 
 const field = (name: string) => screen.getByTestId(`seller-signup-${name}-input`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { renderScreen } from '../../../jest/render';
 import { storeAuthToken } from '../../services/session';
-import { withScreenTimers } from './screenTestUtils';
+import { withScreenTimers } from '../../../jest/screenTestUtils';
 import { SplashScreen } from './SplashScreen';
 
 async function openSplash() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MisbehaveRule } from '../../../mock-api/misbehave';
+import type { MisbehaveRule } from '../mock-api/misbehave';
 
 /** The OTP the stand-in server accepts. */
 export const TEST_OTP = process.env.MOCK_OTP || '123456';
