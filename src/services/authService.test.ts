@@ -13,7 +13,7 @@ import {
   updateProfile,
   verifyOtp,
 } from './authService';
-import { failureOf } from './testing/failureOf';
+import { failureOf } from '../../jest/failureOf';
 
 // In Jest the browser's file handling is the one that sends real bytes over undici's FormData.
 jest.mock('../platform/filePart', () => jest.requireActual('../platform/filePart.web'));
@@ -273,16 +273,44 @@ describe('auth service', () => {
       expect(error).not.toHaveProperty('status');
       expect(error).not.toHaveProperty('code');
     });
+  });
 
-    it('treats an empty 2xx reply as a success and stores nothing', async () => {
-      const before = await storedUser();
-      server.misbehave({ path: '/update-profile', status: 200, body: '' });
-      await expect(updateProfile({ name: 'Priya' })).resolves.toEqual({
-        success: true,
-        message: 'Success',
-        data: null,
+  describe('a reply that carries no user record', () => {
+    beforeEach(async () => {
+      await signInWithOtp(SELLER);
+    });
+
+    const calls = [
+      ['getCurrentUser', '/user', () => getCurrentUser()],
+      ['updateProfile', '/update-profile', () => updateProfile({ name: 'Priya' })],
+    ] as const;
+    const replies = [
+      ['a bare success', '{"success":true}'],
+      ['a worded success', '{"success":true,"message":"Profile updated"}'],
+      ['a success whose data is a text', '{"success":true,"data":"ok"}'],
+      ['an empty body', ''],
+    ];
+
+    describe.each(calls)('%s', (_name, path, call) => {
+      it.each(replies)('fails on %s and keeps the stored user', async (_case, body) => {
+        const before = await storedUser();
+        expect(before).toMatchObject({ name: 'Priya Patel' });
+        server.misbehave({ path, status: 200, body });
+        const error = await failureOf(call());
+        expect(error).toBeInstanceOf(RequestError);
+        expect(error).toMatchObject({
+          message: 'Unexpected response format from server',
+          code: 'INVALID_RESPONSE',
+        });
+        expect(await storedUser()).toEqual(before);
       });
-      expect(await storedUser()).toEqual(before);
+
+      it('hands a refusal back as it came and keeps the stored user', async () => {
+        const before = await storedUser();
+        server.misbehave({ path, status: 200, body: '{"success":false,"message":"Locked"}' });
+        await expect(call()).resolves.toMatchObject({ success: false, message: 'Locked' });
+        expect(await storedUser()).toEqual(before);
+      });
     });
   });
 

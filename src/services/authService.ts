@@ -1,7 +1,14 @@
 import { API_ENDPOINTS } from '../config';
 import { appendFilePart } from '../platform/filePart';
 import { isRecord } from '../utils/isRecord';
-import { apiClient, DEFAULT_SUCCESS_MESSAGE, untimedRequest, type ApiResponse } from './apiClient';
+import { isDataRecord } from '../utils/replyData';
+import {
+  apiClient,
+  DEFAULT_SUCCESS_MESSAGE,
+  RequestError,
+  untimedRequest,
+  type ApiResponse,
+} from './apiClient';
 import { clearSession, saveSession, storeUser } from './session';
 import type {
   AuthSession,
@@ -49,10 +56,24 @@ export function sellerSignup(body: SellerSignupRequest): Promise<ApiResponse<Sig
   return signup(API_ENDPOINTS.SELLER_SIGNUP, body);
 }
 
-export async function getCurrentUser(): Promise<ApiResponse<UserRecord>> {
-  const response = await apiClient.get<UserRecord>(API_ENDPOINTS.GET_USER);
-  if (response.data) await storeUser(response.data);
+export const NO_USER_RECORD_MESSAGE = 'Unexpected response format from server';
+
+/**
+ * Stores the user record a reply carries. A reply that claims success without one (a bare
+ * envelope, which the client hands on as `data`) fails and leaves the stored copy alone; a
+ * refusal goes back to the screen as before.
+ */
+async function keepUserOf(response: ApiResponse<UserRecord>): Promise<ApiResponse<UserRecord>> {
+  if (isDataRecord(response.data)) {
+    await storeUser(response.data);
+  } else if (response.success) {
+    throw new RequestError(NO_USER_RECORD_MESSAGE, { code: 'INVALID_RESPONSE' });
+  }
   return response;
+}
+
+export async function getCurrentUser(): Promise<ApiResponse<UserRecord>> {
+  return keepUserOf(await apiClient.get<UserRecord>(API_ENDPOINTS.GET_USER));
 }
 
 /** Sends name, e-mail (empty text clears it) and an optional photo as one multipart body. */
@@ -70,13 +91,13 @@ export async function updateProfile(
       name: photo.name || 'profile.jpg',
     });
   }
-  const response = await untimedRequest<UserRecord>(
-    API_ENDPOINTS.UPDATE_PROFILE,
-    { method: 'POST', body: form },
-    DEFAULT_SUCCESS_MESSAGE,
+  return keepUserOf(
+    await untimedRequest<UserRecord>(
+      API_ENDPOINTS.UPDATE_PROFILE,
+      { method: 'POST', body: form },
+      DEFAULT_SUCCESS_MESSAGE,
+    ),
   );
-  if (response.data) await storeUser(response.data);
-  return response;
 }
 
 /** Ends the session on the phone whatever the server answers; a failed call is still thrown. */
