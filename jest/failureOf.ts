@@ -1,4 +1,4 @@
-import { RequestError } from '../apiClient';
+import { RequestError } from '../src/services/apiClient';
 
 /** The error a call failed with; the test fails when the call succeeds. */
 export async function failureOf(promise: Promise<unknown>): Promise<RequestError> {

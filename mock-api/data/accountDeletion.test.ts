@@ -1,7 +1,7 @@
 import { useMockApi } from '../../jest/mockApi';
 import { signInWithOtp } from '../../jest/signIn';
 import { deleteAccount, sendOtp, updateProfile } from '../../src/services/authService';
-import { failureOf } from '../../src/services/testing/failureOf';
+import { failureOf } from '../../jest/failureOf';
 import { propertiesStore } from './properties';
 import { savedStore } from './saved';
 import { findUserByMobile } from './users';

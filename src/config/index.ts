@@ -18,6 +18,12 @@ export const API_BASE_URL = pickApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL)
 
 export const API_TIMEOUT = 90000;
 
+/**
+ * Requests that must not go out twice (withdrawal, deposit, plan purchase, listing save) keep
+ * their screen from being left while they run, so they give up sooner than other requests.
+ */
+export const SEND_ONCE_TIMEOUT = 60000;
+
 export const API_ENDPOINTS = {
   LOGIN: '/auth/login',
   VERIFY_OTP: '/auth/verify-otp',

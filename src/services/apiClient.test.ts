@@ -1,7 +1,7 @@
 import { useMockApi } from '../../jest/mockApi';
 import { ApiClient, joinFieldErrors, RequestError } from './apiClient';
-import { useCaptureServer } from './testing/captureServer';
-import { failureOf } from './testing/failureOf';
+import { useCaptureServer } from '../../jest/captureServer';
+import { failureOf } from '../../jest/failureOf';
 
 const SecureStore = require('expo-secure-store');
 const storage = require('@react-native-async-storage/async-storage');
@@ -241,6 +241,8 @@ describe('joinFieldErrors', () => {
     [null, ''],
     ['just text', ''],
     [undefined, ''],
+    [{ page: [{ rule: 'min' }], per_page: [10, 'Too many'] }, '10, Too many'],
+    [{ a: [true, ['nested']], b: NaN }, ''],
   ])('%j gives %j', (errors, expected) => {
     expect(joinFieldErrors(errors)).toBe(expected);
   });

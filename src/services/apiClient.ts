@@ -1,5 +1,6 @@
 import { API_BASE_URL, API_TIMEOUT } from '../config';
 import { isRecord } from '../utils/isRecord';
+import { readSuccessFlag } from '../utils/successFlag';
 import { getAuthToken as readStoredToken, storeAuthToken } from './session';
 import type { FieldErrors } from './types';
 
@@ -38,7 +39,10 @@ export class RequestError extends Error {
 
 export const DEFAULT_SUCCESS_MESSAGE = 'Success';
 export const DEFAULT_FAILURE_MESSAGE = 'An error occurred';
-const TIMEOUT_MESSAGE = 'Request timeout. Please try again.';
+export const TIMEOUT_MESSAGE = 'Request timeout. Please try again.';
+/** A money request that timed out may still have reached the server. */
+export const MONEY_REQUEST_TIMEOUT_MESSAGE =
+  'Request timed out. Check your transaction history before trying again.';
 const NETWORK_MESSAGE = 'Network error. Please check your connection.';
 const NULL_REPLY_MESSAGE = 'Unexpected empty reply from the server';
 
@@ -52,15 +56,29 @@ export function fieldErrorsOf(value: unknown): FieldErrors | undefined {
   return value !== null && typeof value === 'object' ? (value as FieldErrors) : undefined;
 }
 
-/** The values of a server `errors` object (or list), flattened one level, joined with ", ". */
+const isErrorText = (item: unknown): item is string | number =>
+  (typeof item === 'string' && item !== '') || (typeof item === 'number' && Number.isFinite(item));
+
+/**
+ * The texts and numbers among the values of a server `errors` object (or list), flattened one
+ * level and joined with ", ". Entries of other shapes (rule records and the like) are left out.
+ */
 export function joinFieldErrors(errors: unknown): string {
   if (errors === null || typeof errors !== 'object') return '';
   const values: unknown[] = Array.isArray(errors) ? errors : Object.values(errors);
   return values
     .flatMap((value) => (Array.isArray(value) ? value : [value]))
-    .filter((item) => item !== null && item !== undefined && item !== '')
+    .filter(isErrorText)
     .map((item) => String(item))
     .join(', ');
+}
+
+/**
+ * The message of a refused (non-2xx) reply body. A body that still claims success says
+ * nothing true about the refusal, so it counts as one without a message.
+ */
+export function refusalMessageOf(record: Record<string, unknown>): string | undefined {
+  return readSuccessFlag(record.success) === true ? undefined : textOf(record.message);
 }
 
 /**
@@ -76,8 +94,8 @@ export function buildApiResponse<T = unknown>(
     return { success: true, message: defaultMessage, data: null as T };
   }
   const record = isRecord(body) ? body : {};
-  const success =
-    record.success === undefined || record.success === null || record.success === true;
+  // A reply without a readable flag counts as a success.
+  const success = readSuccessFlag(record.success) ?? true;
   const response: ApiResponse<T> = {
     success,
     data: (record.data ? record.data : body) as T,
@@ -99,7 +117,7 @@ export function codeOf(record: Record<string, unknown>): string | undefined {
 export function refusalError(status: number, body: unknown): RequestError {
   const record = isRecord(body) ? body : {};
   return new RequestError(
-    joinFieldErrors(record.errors) || textOf(record.message) || DEFAULT_FAILURE_MESSAGE,
+    joinFieldErrors(record.errors) || refusalMessageOf(record) || DEFAULT_FAILURE_MESSAGE,
     {
       status,
       code: codeOf(record),
@@ -129,6 +147,38 @@ async function readReply(response: Response): Promise<unknown> {
   return body;
 }
 
+/** How long a request that must not go out twice may wait for its reply head. */
+export interface SendOnceOptions {
+  /** Milliseconds; `SEND_ONCE_TIMEOUT` when not given. */
+  timeoutMs?: number;
+}
+
+/**
+ * Runs `send` with an abort signal that fires when the reply head has not arrived within
+ * `timeoutMs`; the late call then fails with a "TIMEOUT" `RequestError` worded by
+ * `timeoutMessage`. Any other failure of `send` passes on unchanged.
+ */
+export async function sendWithin(
+  timeoutMs: number,
+  send: (signal: AbortSignal) => Promise<Response>,
+  timeoutMessage = TIMEOUT_MESSAGE,
+): Promise<Response> {
+  const controller = new AbortController();
+  let hasTimedOut = false;
+  const timer = setTimeout(() => {
+    hasTimedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    return await send(controller.signal);
+  } catch (error) {
+    if (hasTimedOut) throw new RequestError(timeoutMessage, { code: 'TIMEOUT', status: 408 });
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * A request whose reply head must arrive within `timeoutMs`; reading the body is not timed.
  * `send` makes the call with the abort signal, `read` turns the reply into the result. A late
@@ -139,25 +189,11 @@ export async function timedRequest<T>(
   timeoutMs: number,
   send: (signal: AbortSignal) => Promise<Response>,
   read: (response: Response) => Promise<T>,
+  timeoutMessage = TIMEOUT_MESSAGE,
 ): Promise<T> {
-  const controller = new AbortController();
-  let hasTimedOut = false;
-  const timer = setTimeout(() => {
-    hasTimedOut = true;
-    controller.abort();
-  }, timeoutMs);
   try {
-    let response: Response;
-    try {
-      response = await send(controller.signal);
-    } finally {
-      clearTimeout(timer);
-    }
-    return await read(response);
+    return await read(await sendWithin(timeoutMs, send, timeoutMessage));
   } catch (error) {
-    if (hasTimedOut) {
-      throw new RequestError(TIMEOUT_MESSAGE, { code: 'TIMEOUT', status: 408 });
-    }
     if (error instanceof RequestError) throw error;
     const message = error instanceof Error && error.message ? error.message : NETWORK_MESSAGE;
     throw new RequestError(message, { code: 'NETWORK_ERROR', status: 0 });
@@ -185,6 +221,10 @@ export interface RequestOptions {
   method?: string;
   headers?: HeaderMap;
   body?: string;
+  /** This request's time-out in place of the client's. */
+  timeoutMs?: number;
+  /** The message of this request's time-out error in place of the client's. */
+  timeoutMessage?: string;
 }
 
 export interface ApiClientConfig {
@@ -225,7 +265,7 @@ export class ApiClient {
       token ? { Authorization: `Bearer ${token}` } : undefined,
     );
     return timedRequest(
-      this.timeout,
+      options.timeoutMs ?? this.timeout,
       (signal) =>
         fetch(`${this.baseURL}${path}`, {
           method: options.method ?? 'GET',
@@ -234,6 +274,7 @@ export class ApiClient {
           signal,
         }),
       async (response) => buildApiResponse<T>(await readReply(response), DEFAULT_SUCCESS_MESSAGE),
+      options.timeoutMessage,
     );
   }
 
@@ -273,9 +314,11 @@ export interface UntimedRequestInit {
   method?: string;
   /** JSON text, or a multipart body whose content type the HTTP client writes itself. */
   body?: string | FormData;
+  /** Lets a caller that times the request abort it. */
+  signal?: AbortSignal;
 }
 
-/** A service's own request without a time-out: the client's headers, the reply unread. */
+/** A service's own request without a time-out of its own: the client's headers, the reply unread. */
 export async function untimedFetch(path: string, init: UntimedRequestInit = {}): Promise<Response> {
   const token = await readStoredToken();
   const isMultipart = typeof FormData !== 'undefined' && init.body instanceof FormData;
@@ -287,6 +330,7 @@ export async function untimedFetch(path: string, init: UntimedRequestInit = {}):
     method: init.method ?? 'GET',
     headers,
     body: init.body,
+    signal: init.signal,
   });
 }
 
@@ -301,4 +345,18 @@ export async function untimedRequest<T = unknown>(
   defaultMessage: string,
 ): Promise<ApiResponse<T>> {
   return buildApiResponse<T>(await readReply(await untimedFetch(path, init)), defaultMessage);
+}
+
+/**
+ * `untimedRequest` that gives up with the client's time-out error when the reply head has not
+ * arrived within `timeoutMs`; every other failure passes on as `untimedRequest` passes it.
+ */
+export async function requestWithin<T = unknown>(
+  timeoutMs: number,
+  path: string,
+  init: UntimedRequestInit,
+  defaultMessage: string,
+): Promise<ApiResponse<T>> {
+  const response = await sendWithin(timeoutMs, (signal) => untimedFetch(path, { ...init, signal }));
+  return buildApiResponse<T>(await readReply(response), defaultMessage);
 }

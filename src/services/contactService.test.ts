@@ -2,7 +2,7 @@ import { useMockApi } from '../../jest/mockApi';
 import { signInAs } from '../../jest/signIn';
 import { contactMessagesStore } from '../../mock-api/routes/contact';
 import { submitContactInquiry, type ContactInquiry } from './contactService';
-import { requestFailureOf } from './testing/failureOf';
+import { requestFailureOf } from '../../jest/failureOf';
 
 const INQUIRY: ContactInquiry = {
   name: 'Priya Sharma',

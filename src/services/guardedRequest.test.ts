@@ -1,6 +1,6 @@
 import { guardedRequest, type GuardedRequestOptions } from './guardedRequest';
-import { useCaptureServer } from './testing/captureServer';
-import { requestFailureOf } from './testing/failureOf';
+import { useCaptureServer } from '../../jest/captureServer';
+import { requestFailureOf } from '../../jest/failureOf';
 
 const SecureStore = require('expo-secure-store');
 

@@ -1,6 +1,14 @@
 import { API_BASE_URL } from '../config';
 import { isRecord } from '../utils/isRecord';
-import { fieldErrorsOf, mergeHeaders, RequestError, textOf, type HeaderMap } from './apiClient';
+import { readSuccessFlag } from '../utils/successFlag';
+import {
+  fieldErrorsOf,
+  mergeHeaders,
+  refusalMessageOf,
+  RequestError,
+  textOf,
+  type HeaderMap,
+} from './apiClient';
 import { getAuthToken } from './session';
 
 /** Envelope of a guarded request: `success` exactly as the server sent it, no `errors`. */
@@ -107,7 +115,8 @@ export async function guardedReply(
 
   if (isOk) {
     const result: GuardedReply = { body: record };
-    if (typeof record.success === 'boolean') result.success = record.success;
+    const success = readSuccessFlag(record.success);
+    if (success !== undefined) result.success = success;
     const message =
       textOf(record.message) ?? (result.success === true ? options.successMessage : undefined);
     if (message !== undefined) result.message = message;
@@ -117,7 +126,7 @@ export async function guardedReply(
   const status = response.status;
   throw new RequestError(
     options.statusMessages?.[status] ??
-      textOf(record.message) ??
+      refusalMessageOf(record) ??
       options.statusFallbacks?.[status] ??
       options.failureMessage,
     { status, errors: fieldErrorsOf(record.errors) },

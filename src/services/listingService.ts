@@ -1,5 +1,6 @@
 import { API_BASE_URL, API_ENDPOINTS } from '../config';
 import { isRecord } from '../utils/isRecord';
+import { readSuccessFlag } from '../utils/successFlag';
 import {
   apiClient,
   codeOf,
@@ -7,6 +8,7 @@ import {
   DEFAULT_SUCCESS_MESSAGE,
   mergeHeaders,
   parseOrUndefined,
+  refusalMessageOf,
   RequestError,
   textOf,
   timedRequest,
@@ -291,7 +293,7 @@ async function readPropertyList(
     const refusal = parseOrUndefined(text);
     const record = isRecord(refusal) ? refusal : {};
     const errors = isRecord(record.errors) ? (record.errors as FieldErrors) : undefined;
-    throw new RequestError(textOf(record.message) ?? DEFAULT_FAILURE_MESSAGE, {
+    throw new RequestError(refusalMessageOf(record) ?? DEFAULT_FAILURE_MESSAGE, {
       code: codeOf(record),
       status,
       errors,
@@ -302,10 +304,10 @@ async function readPropertyList(
   const body: unknown = text.trim() === '' ? {} : JSON.parse(text);
   if (body === null) throw new TypeError('Unexpected empty reply from the server');
   const record = isRecord(body) ? body : {};
-  const isSuccess =
-    record.success === undefined || record.success === null || record.success === true;
-  if (!isSuccess || !record.data) {
-    throw new RequestError(textOf(record.message) ?? LIST_FAILURE_MESSAGE, {
+  // A reply without a readable flag counts as a success; only a refusal's own words are shown.
+  const success = readSuccessFlag(record.success) ?? true;
+  if (!success || !record.data) {
+    throw new RequestError((success ? undefined : textOf(record.message)) ?? LIST_FAILURE_MESSAGE, {
       code: 'API_ERROR',
       status,
     });

@@ -1,6 +1,6 @@
 import { useMockApi } from '../../jest/mockApi';
 import { getStaticPage } from './pageService';
-import { requestFailureOf } from './testing/failureOf';
+import { requestFailureOf } from '../../jest/failureOf';
 
 const SecureStore = require('expo-secure-store');
 

@@ -1,5 +1,10 @@
-import { API_ENDPOINTS } from '../config';
-import { apiClient, type ApiResponse } from './apiClient';
+import { API_ENDPOINTS, SEND_ONCE_TIMEOUT } from '../config';
+import {
+  apiClient,
+  MONEY_REQUEST_TIMEOUT_MESSAGE,
+  type ApiResponse,
+  type SendOnceOptions,
+} from './apiClient';
 
 export interface PlanRecord {
   id: number;
@@ -23,6 +28,13 @@ export function getAllPlans(): Promise<ApiResponse<PlanRecord[]>> {
   return apiClient.get<PlanRecord[]>(API_ENDPOINTS.PLANS);
 }
 
-export function purchasePlan(request: PlanPurchaseRequest): Promise<ApiResponse> {
-  return apiClient.post(API_ENDPOINTS.PURCHASE_PLAN, request);
+/** Pays a plan from the wallet; a late reply fails as a money request does, since it may have gone through. */
+export function purchasePlan(
+  request: PlanPurchaseRequest,
+  { timeoutMs = SEND_ONCE_TIMEOUT }: SendOnceOptions = {},
+): Promise<ApiResponse> {
+  return apiClient.post(API_ENDPOINTS.PURCHASE_PLAN, request, {
+    timeoutMs,
+    timeoutMessage: MONEY_REQUEST_TIMEOUT_MESSAGE,
+  });
 }

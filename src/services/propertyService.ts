@@ -1,17 +1,19 @@
-import { API_ENDPOINTS } from '../config';
+import { API_ENDPOINTS, SEND_ONCE_TIMEOUT } from '../config';
 import { readFileAsBase64 } from '../platform/readFileAsBase64';
 import { isRecord } from '../utils/isRecord';
+import { readSuccessFlag } from '../utils/successFlag';
 import {
   apiClient,
   codeOf,
   DEFAULT_SUCCESS_MESSAGE,
   parseOrUndefined,
   refusalError,
+  requestWithin,
   RequestError,
   textOf,
   untimedFetch,
-  untimedRequest,
   type ApiResponse,
+  type SendOnceOptions,
 } from './apiClient';
 import { pathWithId, readPageInfo, withQuery, type QueryPair } from './listingService';
 import { getStoredUser } from './session';
@@ -238,8 +240,11 @@ export async function getSellerProperties(
   const body: unknown = text.trim() === '' ? { success: true } : JSON.parse(text);
   const record = isRecord(body) ? body : {};
   const errors = isRecord(record.errors) ? (record.errors as FieldErrors) : undefined;
-  if (record.success !== true) {
-    throw new RequestError(textOf(record.message) ?? SELLER_LIST_FAILURE, {
+  // Here a reply without a readable flag is refused too, though with the list's own words.
+  const success = readSuccessFlag(record.success);
+  if (success !== true) {
+    const refusal = success === false ? textOf(record.message) : undefined;
+    throw new RequestError(refusal ?? SELLER_LIST_FAILURE, {
       code: codeOf(record),
       status,
       errors,
@@ -379,23 +384,32 @@ async function buildWriteBody(
   return body;
 }
 
-/** A new listing with its pictures; an untimed request. */
-export async function addProperty(data: PropertyWriteRequest): Promise<ApiResponse> {
+/**
+ * A new listing with its pictures. It spends one listing of the plan, so it gives up after
+ * `SEND_ONCE_TIMEOUT` with the client's time-out error rather than wait for ever.
+ */
+export async function addProperty(
+  data: PropertyWriteRequest,
+  { timeoutMs = SEND_ONCE_TIMEOUT }: SendOnceOptions = {},
+): Promise<ApiResponse> {
   const body = await buildWriteBody(data, 'add');
-  return untimedRequest(
+  return requestWithin(
+    timeoutMs,
     API_ENDPOINTS.SELLER_ADD_PROPERTY,
     { method: 'POST', body: JSON.stringify(body) },
     'Property created successfully',
   );
 }
 
-/** Changes to one of the seller's listings; an untimed request. */
+/** Changes to one of the seller's listings; timed as `addProperty` is. */
 export async function updateProperty(
   id: number | string,
   data: PropertyWriteRequest,
+  { timeoutMs = SEND_ONCE_TIMEOUT }: SendOnceOptions = {},
 ): Promise<ApiResponse> {
   const body = await buildWriteBody(data, 'update');
-  return untimedRequest(
+  return requestWithin(
+    timeoutMs,
     pathWithId(API_ENDPOINTS.SELLER_UPDATE_PROPERTY, id),
     { method: 'PUT', body: JSON.stringify(body) },
     'Property updated successfully',

@@ -1,7 +1,7 @@
 import { useMockApi } from '../../jest/mockApi';
 import { signInAs } from '../../jest/signIn';
 import { getReferralOverview, getReferralTransactions } from './referralService';
-import { failureOf } from './testing/failureOf';
+import { failureOf } from '../../jest/failureOf';
 
 const BUYER = '9876543210';
 

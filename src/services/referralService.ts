@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '../config';
 import { isRecord } from '../utils/isRecord';
+import { readSuccessFlag } from '../utils/successFlag';
 import {
   apiClient,
   DEFAULT_SUCCESS_MESSAGE,
@@ -62,7 +63,8 @@ export async function getReferralTransactions(
   if (response.status < 200 || response.status > 299) throw refusalError(response.status, parsed);
 
   const body = isRecord(parsed) ? parsed : {};
-  const success = body.success === undefined || body.success === true;
+  // A reply without a readable flag counts as a success.
+  const success = readSuccessFlag(body.success) ?? true;
   const pagination: PageInfo = isRecord(body.pagination)
     ? (body.pagination as unknown as PageInfo)
     : { current_page: 1, last_page: 1, per_page: perPage, total: 0 };

@@ -1,7 +1,7 @@
 import { useMockApi } from '../../jest/mockApi';
 import { setAppVersion } from '../../mock-api/routes/settings';
 import { getSettings } from './settingsService';
-import { requestFailureOf } from './testing/failureOf';
+import { requestFailureOf } from '../../jest/failureOf';
 
 const SecureStore = require('expo-secure-store');
 

@@ -1,5 +1,5 @@
 import { signInAs } from '../../jest/signIn';
-import { useCaptureServer } from './testing/captureServer';
+import { useCaptureServer } from '../../jest/captureServer';
 import { createDeposit, createWithdrawal, getTransactions } from './transactionsService';
 
 // In Jest the browser's file handling is the one that sends real bytes over undici's FormData.

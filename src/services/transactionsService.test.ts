@@ -3,7 +3,7 @@ import { signInAs } from '../../jest/signIn';
 import { findUserByMobile } from '../../mock-api/data/users';
 import { receivedDeposits } from '../../mock-api/data/wallet';
 import { purchasePlan } from './plansService';
-import { requestFailureOf } from './testing/failureOf';
+import { requestFailureOf } from '../../jest/failureOf';
 import { createDeposit, createWithdrawal, getTransactions } from './transactionsService';
 
 // In Jest the browser's file handling is the one that sends real bytes over undici's FormData.

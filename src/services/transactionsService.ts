@@ -1,14 +1,19 @@
-import { API_BASE_URL, API_ENDPOINTS } from '../config';
+import { API_BASE_URL, API_ENDPOINTS, SEND_ONCE_TIMEOUT } from '../config';
 import { appendFilePart } from '../platform/filePart';
 import { formatCurrency } from '../utils/formatCurrency';
 import { isRecord, type UnknownRecord } from '../utils/isRecord';
+import { readSuccessFlag } from '../utils/successFlag';
 import {
   codeOf,
   joinFieldErrors,
   mergeHeaders,
+  MONEY_REQUEST_TIMEOUT_MESSAGE,
+  refusalMessageOf,
   RequestError,
+  sendWithin,
   textOf,
   type ApiResponse,
+  type SendOnceOptions,
 } from './apiClient';
 import { withQuery, type QueryPair } from './listingService';
 import { getAuthToken } from './session';
@@ -108,6 +113,8 @@ interface WalletCall {
   keepsRefusalData?: boolean;
   /** Only a refused withdrawal reads a balance shortage into its message. */
   readsShortage?: boolean;
+  /** Money requests give up when the reply head is this late; the list waits as long as it takes. */
+  timeoutMs?: number;
 }
 
 interface WalletReply {
@@ -129,15 +136,21 @@ async function sendWalletRequest(call: WalletCall): Promise<WalletReply> {
         : undefined,
       token ? { Authorization: `Bearer ${token}` } : undefined,
     );
-    const response = await fetch(`${API_BASE_URL}${call.path}`, {
-      method: call.method,
-      headers,
-      body: call.body,
-    });
+    const send = (signal?: AbortSignal) =>
+      fetch(`${API_BASE_URL}${call.path}`, {
+        method: call.method,
+        headers,
+        body: call.body,
+        signal,
+      });
+    const response = await (call.timeoutMs === undefined
+      ? send()
+      : sendWithin(call.timeoutMs, send, MONEY_REQUEST_TIMEOUT_MESSAGE));
     status = response.status;
     contentType = response.headers.get('content-type');
     text = await response.text();
   } catch (error) {
+    if (error instanceof RequestError) throw error;
     throw networkError(error, call.texts);
   }
 
@@ -185,7 +198,7 @@ function shortageText(data: unknown): string | undefined {
 
 /** Field errors win over the shortage text, which wins over the server's message. */
 function refusalOf(status: number, body: UnknownRecord, call: WalletCall): RequestError {
-  let message = textOf(body.message) ?? `Request failed with status ${status}`;
+  let message = refusalMessageOf(body) ?? `Request failed with status ${status}`;
   if (call.readsShortage) message = shortageText(body.data) ?? message;
   const joined = isRecord(body.errors) ? joinFieldErrors(body.errors) : '';
   if (joined !== '') message = joined;
@@ -202,7 +215,8 @@ function refusalOf(status: number, body: UnknownRecord, call: WalletCall): Reque
  * `success: false` reply leaves the screen to show its own failure text.
  */
 function envelopeOf<T>(body: UnknownRecord, data: T, defaultMessage: string): ApiResponse<T> {
-  const success = body.success === undefined || body.success === true;
+  // A reply without a readable flag counts as a success.
+  const success = readSuccessFlag(body.success) ?? true;
   const response: ApiResponse<T> = { success, data };
   const message = textOf(body.message) ?? (success ? defaultMessage : undefined);
   if (message !== undefined) response.message = message;
@@ -248,8 +262,14 @@ export async function getTransactions(
   return envelopeOf(body, { data: records, pagination }, TEXTS.list.success);
 }
 
-/** Asks for a payout to a UPI id or a bank account; the server holds the amount meanwhile. */
-export async function createWithdrawal(request: WithdrawalRequest): Promise<ApiResponse> {
+/**
+ * Asks for a payout to a UPI id or a bank account; the server holds the amount meanwhile. A
+ * late reply fails with `MONEY_REQUEST_TIMEOUT_MESSAGE`, as the payout may still have been made.
+ */
+export async function createWithdrawal(
+  request: WithdrawalRequest,
+  { timeoutMs = SEND_ONCE_TIMEOUT }: SendOnceOptions = {},
+): Promise<ApiResponse> {
   const { body } = await sendWalletRequest({
     path: API_ENDPOINTS.WITHDRAWAL,
     method: 'POST',
@@ -257,12 +277,19 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<ApiR
     texts: TEXTS.withdrawal,
     keepsRefusalData: true,
     readsShortage: true,
+    timeoutMs,
   });
   return envelopeOf(body, body.data, TEXTS.withdrawal.success);
 }
 
-/** Reports a payment made outside the app: the amount, its reference and the receipt picture. */
-export async function createDeposit(request: DepositRequest): Promise<ApiResponse> {
+/**
+ * Reports a payment made outside the app: the amount, its reference and the receipt picture.
+ * Times out like a withdrawal.
+ */
+export async function createDeposit(
+  request: DepositRequest,
+  { timeoutMs = SEND_ONCE_TIMEOUT }: SendOnceOptions = {},
+): Promise<ApiResponse> {
   let form: FormData;
   try {
     form = await depositFormOf(request);
@@ -275,6 +302,7 @@ export async function createDeposit(request: DepositRequest): Promise<ApiRespons
     body: form,
     texts: TEXTS.deposit,
     keepsRefusalData: true,
+    timeoutMs,
   });
   return envelopeOf(body, body.data, TEXTS.deposit.success);
 }

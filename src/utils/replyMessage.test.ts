@@ -22,6 +22,15 @@ describe('failureMessageOf', () => {
     expect(failureMessageOf(buildApiResponse(body, 'Success'), FALLBACK)).toBe(expected);
   });
 
+  // Guarded requests hand the flag on as the server sent it, or leave it out.
+  it.each([
+    ['a reply without a flag', { message: 'Settings retrieved' }, FALLBACK],
+    ['a refusal sent as text', { success: 'FALSE', message: 'Paused' }, 'Paused'],
+    ['a success sent as text', { success: 'true', message: 'Saved' }, FALLBACK],
+  ])('%s shows %p', (_case, reply, expected) => {
+    expect(failureMessageOf(reply, FALLBACK)).toBe(expected);
+  });
+
   it('reads anything that is no reply as a failure without a message', () => {
     expect(failureMessageOf(null, FALLBACK)).toBe(FALLBACK);
     expect(failureMessageOf('Success', FALLBACK)).toBe(FALLBACK);

@@ -1,13 +1,14 @@
 import { isRecord } from './isRecord';
+import { readSuccessFlag } from './successFlag';
 
 /**
- * The toast text of a reply a screen treats as failed: the server's own message when it sent
- * one with its refusal, else the screen's failure text. A reply that counts as a success (an
- * empty 2xx body, or one without the data the screen needs) carries success wording, or the
- * client's "Success" put in for a missing message, and never explains a failure.
+ * The toast text of a reply a screen treats as failed: the server's own message when the reply
+ * refuses (`success` false) and says why, else the screen's failure text. Any other reply (a
+ * success without the data the screen needs, or one without a flag) carries success wording,
+ * or the client's "Success" put in for a missing message, and never explains a failure.
  */
 export function failureMessageOf(reply: unknown, fallback: string): string {
-  if (!isRecord(reply) || reply.success === true) return fallback;
+  if (!isRecord(reply) || readSuccessFlag(reply.success) !== false) return fallback;
   const { message } = reply;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/render';
-import { useCaptureServer } from '../../services/testing/captureServer';
+import { useCaptureServer } from '../../../jest/captureServer';
 import { AddEditPropertyScreen } from './AddEditPropertyScreen';
 
 const LISTING = {
