@@ -139,9 +139,11 @@ export function ScreenFrame({
             isDisabled={isLeaveBlocked}
             style={backButtonStyle}
           />
-          <View style={[styles.titleSlot, titleSlotStyle]}>
+          <View style={[styles.titleSlot, titleSlotStyle, styles.titleSlotBounds]}>
             {typeof title === 'string' ? (
-              <Text style={[styles.title, titleStyle]}>{title}</Text>
+              <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+                {title}
+              </Text>
             ) : (
               title
             )}
@@ -207,6 +209,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Whatever a screen asks of the slot, it starts from its content's width and gives way to the
+  // back chevron and the right slot, so a long title is cut instead of lying over them.
+  titleSlotBounds: {
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
+    overflow: 'hidden',
   },
   title: {
     fontFamily: Typography.fontFamily,

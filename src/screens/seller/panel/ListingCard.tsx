@@ -26,13 +26,15 @@ export interface ListingCardProps {
 interface LabelledValueProps {
   label: string;
   value: string;
+  testID: string;
 }
 
-function LabelledValue({ label, value }: LabelledValueProps) {
+/** A label over its value in a third of the row; a long value ("₹125,000/month") wraps inside it. */
+function LabelledValue({ label, value, testID }: LabelledValueProps) {
   return (
-    <View style={styles.labelled}>
+    <View style={styles.labelled} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
+      <Text style={styles.value} numberOfLines={2}>
         {value}
       </Text>
     </View>
@@ -96,9 +98,17 @@ export const ListingCard = memo(function ListingCard({
         </View>
       </View>
       <View style={styles.values}>
-        <LabelledValue label="Price" value={price} />
-        <LabelledValue label="Type" value={capitalise(listing.property_type)} />
-        <LabelledValue label="Purpose" value={capitalise(listing.purpose)} />
+        <LabelledValue label="Price" value={price} testID={`${testID}-price-column`} />
+        <LabelledValue
+          label="Type"
+          value={capitalise(listing.property_type)}
+          testID={`${testID}-type-column`}
+        />
+        <LabelledValue
+          label="Purpose"
+          value={capitalise(listing.purpose)}
+          testID={`${testID}-purpose-column`}
+        />
       </View>
       <View style={styles.actions}>
         {canMarkSold(status) ? (
@@ -212,12 +222,17 @@ const styles = StyleSheet.create({
   },
   values: {
     flexDirection: 'row',
+    gap: Spacing.sm,
     borderTopWidth: 1,
     borderTopColor: Colors.borderLight,
     paddingTop: Spacing.sm,
   },
+  // Equal thirds whatever their content: without a zero basis and minimum a long value widens its
+  // column and runs into the next one.
   labelled: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     gap: 2,
   },
   label: textStyle(Typography.fontSize.xs, Colors.textSecondary),
