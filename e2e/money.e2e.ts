@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, signIn, test } from './fixtures';
+import { DEMO_USERS, expect, misbehave, signIn, test } from './fixtures';
 
 // The buyer holds ₹2500; the server's minimums are ₹500 to withdraw and ₹100 to deposit.
 const RECEIPT_PNG = Buffer.from(
@@ -74,6 +74,13 @@ async function continueWith(page: Page, amount: string): Promise<void> {
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast-message').filter({ hasText: text });
 
+/** The toast shows the text given, and whole: no line of it is cut off. */
+async function expectWholeToast(page: Page, text: string): Promise<void> {
+  const message = toast(page, text);
+  await expect(message).toHaveText(text);
+  expect(await message.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeLessThan(1);
+}
+
 interface PendingWithdrawal {
   period: string;
   amount: number;
@@ -89,12 +96,10 @@ async function confirmAndFindPending(
 ): Promise<void> {
   await page.getByTestId('withdraw-dialog-confirm').click();
   const money = `₹${amount.toFixed(2)}`;
-  await expect(
-    toast(
-      page,
-      `Withdrawal request of ${money} submitted successfully. It will be processed ${period}.`,
-    ),
-  ).toBeVisible();
+  await expectWholeToast(
+    page,
+    `Withdrawal request of ${money} submitted successfully. It will be processed ${period}.`,
+  );
   await expect(page.getByTestId('referral-withdraw')).toBeVisible();
   const [withdrawal] = await serverTransactions(request, page, 'withdrawal');
   expect(withdrawal).toEqual(
@@ -182,6 +187,8 @@ test('a withdrawal to a bank account is confirmed with the masked number', async
   page,
   request,
 }) => {
+  // A narrow phone: the success toast, the app's longest, still shows whole.
+  await page.setViewportSize({ width: 390, height: 844 });
   await openHub(page);
   await startWithdrawal(page);
   await page.getByTestId('quick-amount-1000').click();
@@ -254,4 +261,37 @@ test('amounts and payout details that break the rules are refused and nothing is
   await expect(page.getByText('IFSC code must be in format: ABCD0123456')).toBeVisible();
   await expect(page.getByTestId('withdraw-dialog')).toBeHidden();
   expect(sent).toEqual([]);
+});
+
+test('a withdrawal whose reply is slow cannot be left, and only one request is sent', async ({
+  page,
+  request,
+}) => {
+  await openHub(page);
+  const sent = countMoneyRequests(page);
+  await misbehave(request, { path: '/transactions/withdrawal', times: 1, delayMs: 4000 });
+  await startWithdrawal(page);
+  await continueWith(page, '750');
+  await page.getByTestId('method-upi').click();
+  await page.getByTestId('upi-id-input').fill('aarav.sharma@okaxis');
+  await page.getByRole('button', { name: 'Submit Withdrawal' }).click();
+  await page.getByTestId('withdraw-dialog-confirm').click();
+
+  const submit = page.getByTestId('withdraw-submit');
+  await expect(submit).toBeDisabled();
+  const back = page.getByTestId('screen-back-button').filter({ visible: true });
+  await expect(back).toBeDisabled();
+  // Pressed anyway, as an impatient user would: the request screen stays.
+  await back.click({ force: true });
+  await expect(page.getByTestId('withdraw-amount')).toBeVisible();
+  await expect(toast(page, 'Withdrawal request of ₹750.00 submitted successfully')).toBeVisible();
+  await expect(page.getByTestId('withdraw-amount')).toBeVisible();
+
+  await expect(page.getByTestId('referral-withdraw')).toBeVisible();
+  expect(sent).toEqual(['/api/transactions/withdrawal']);
+  const pending = (await serverTransactions(request, page, 'withdrawal')).filter(
+    (row) => row.status === 'pending' && row.amount === 750,
+  );
+  expect(pending).toHaveLength(1);
+  await startWithdrawal(page, '₹1750.00');
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../mock-api/data/png';
-import { DEMO_USERS, expect, signIn, test } from './fixtures';
+import { DEMO_USERS, expect, misbehave, signIn, test } from './fixtures';
 
 const firstCard = (page: Page) => page.locator('[data-testid^="seller-card-"]').first();
 const images = (page: Page) => page.locator('[data-testid^="wizard-image-"]');
@@ -10,13 +10,6 @@ async function openMyProperties(page: Page): Promise<void> {
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId('sidebar-item-seller-panel').click();
   await expect(firstCard(page)).toBeVisible();
-}
-
-/** The panel loads once when opened: back to home and in again shows the saved change. */
-async function reopenMyProperties(page: Page): Promise<void> {
-  await page.getByTestId('screen-back-button').click();
-  await expect(page.getByTestId('home-menu-button')).toBeVisible();
-  await openMyProperties(page);
 }
 
 async function next(page: Page): Promise<void> {
@@ -49,6 +42,7 @@ async function pickPicture(page: Page, name: string): Promise<void> {
 
 test('the seller adds a listing with a picture and finds it pending at the top', async ({
   page,
+  request,
 }) => {
   await signIn(page, DEMO_USERS.seller);
   await openMyProperties(page);
@@ -90,12 +84,19 @@ test('the seller adds a listing with a picture and finds it pending at the top',
   await expect(images(page)).toHaveCount(0);
   await pickPicture(page, 'studio.png');
   await expect(images(page)).toHaveCount(1);
+
+  // While the save is on its way the wizard cannot be left, so it cannot be sent twice.
+  await misbehave(request, { path: '/seller/properties', method: 'POST', delayMs: 1500, times: 1 });
   await page.getByTestId('wizard-next-button').click();
+  const back = page.getByTestId('screen-back-button').filter({ visible: true });
+  await expect(back).toBeDisabled();
+  await back.click({ force: true });
+  await expect(page.getByText('Media & Images', { exact: true })).toBeVisible();
 
   await expect(page.getByText('Property created successfully')).toBeVisible();
   await expect(page.getByTestId('seller-add-button')).toBeVisible();
-  await reopenMyProperties(page);
   await expect(firstCard(page)).toContainText('Lake View Studio in Powai');
+  await expect(page.getByText('Lake View Studio in Powai', { exact: true })).toHaveCount(1);
   await expect(firstCard(page)).toContainText('PENDING');
   await expect(firstCard(page)).toContainText('₹32,000/month');
   await expect(firstCard(page).locator('img')).toHaveCount(1);
@@ -124,7 +125,6 @@ test('the seller edits a listing’s price, removes one of its pictures, and see
   await page.getByTestId('wizard-next-button').click();
 
   await expect(page.getByText('Property updated successfully')).toBeVisible();
-  await reopenMyProperties(page);
   await expect(page.getByTestId('seller-card-1-price')).toHaveText('₹13.00 Cr');
   await page.getByTestId('seller-card-1-edit').click();
   await expect(page.getByText('Edit Property', { exact: true })).toBeVisible();
