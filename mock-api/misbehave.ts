@@ -36,7 +36,22 @@ function matches(rule: MisbehaveRule, method: string, path: string): boolean {
   return rule.path === path;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits `ms`, or until the client hangs up: a reply nobody waits for must not keep a timer
+ * running, which would hold a test worker open after its last test.
+ */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    const end = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', end);
+      resolve();
+    };
+    const timer = setTimeout(end, ms);
+    signal.addEventListener('abort', end);
+  });
+}
 
 export const misbehave: MiddlewareHandler = async (c, next) => {
   const path = new URL(c.req.url).pathname.replace(/^\/api/, '');
@@ -46,7 +61,7 @@ export const misbehave: MiddlewareHandler = async (c, next) => {
     rule.times -= 1;
     if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
   }
-  if (rule.delayMs) await sleep(rule.delayMs);
+  if (rule.delayMs) await pause(rule.delayMs, c.req.raw.signal);
   if (rule.drop) {
     const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
       ?.incoming;

@@ -1,5 +1,20 @@
 import { useMockApi } from '../jest/mockApi';
 
+/** The running timers that keep this process alive. */
+const liveTimers = () =>
+  (process as unknown as { getActiveResourcesInfo(): string[] })
+    .getActiveResourcesInfo()
+    .filter((kind) => kind === 'Timeout').length;
+
+/** Lets sockets and timers move on until `isDone` holds; fails after two seconds. */
+async function until(isDone: () => boolean): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!isDone()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 describe('stand-in server', () => {
   const server = useMockApi();
 
@@ -34,5 +49,16 @@ describe('stand-in server', () => {
     const res = await fetch(`${server.origin}/api/nowhere`);
     expect(res.status).toBe(204);
     expect(await res.text()).toBe('');
+  });
+
+  it('stops waiting on a delayed reply once its client has hung up', async () => {
+    const before = liveTimers();
+    server.misbehave({ path: '/nowhere', delayMs: 60_000, times: 1 });
+    const client = new AbortController();
+    const reply = fetch(`${server.origin}/api/nowhere`, { signal: client.signal });
+    await until(() => liveTimers() > before);
+    client.abort();
+    await expect(reply).rejects.toThrow();
+    await until(() => liveTimers() <= before);
   });
 });
