@@ -1,3 +1,5 @@
+import { removeAll } from '../../../utils/removeAll';
+
 const ENTITIES: Readonly<Record<string, string>> = {
   '&nbsp;': ' ',
   '&amp;': '&',
@@ -11,22 +13,11 @@ const ENTITIES: Readonly<Record<string, string>> = {
 // one left open runs to the end, as it would in a browser.
 const HIDDEN_BLOCK = /<(script|style)(?=[\s/>])[^>]*>[\s\S]*?(?:<\/\1(?=[\s/>])[^>]*>|$)/gi;
 
-/** The text without script and style blocks; repeated, so removing one cannot join another. */
-function removeHiddenBlocks(html: string): string {
-  let previous;
-  let text = html;
-  do {
-    previous = text;
-    text = text.replace(HIDDEN_BLOCK, '');
-  } while (text !== previous);
-  return text;
-}
-
 /** Page HTML as display text, for builds without an HTML view. */
 export function htmlToPlainText(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
   return (
-    removeHiddenBlocks(html)
+    removeAll(html, HIDDEN_BLOCK)
       .replace(/<br\s*\/?>/gi, '\n')
       .replace(/<\/p>/gi, '\n\n')
       .replace(/<\/div>/gi, '\n')

@@ -1,4 +1,5 @@
 import type { StaticPageRecord } from '../../../services/pageService';
+import { removeAll } from '../../../utils/removeAll';
 
 /**
  * No scripts of any kind, no frames, plugins or forms; pictures only over https; the document
@@ -48,20 +49,9 @@ th { background: ${TINT}; }
 // by itself. The tag runs to its ">" or to the end, where the body's closing tag would end it.
 const META_TAG = /<meta(?=[\s/>]|$)[^>]*>?/gi;
 
-/** The content without any meta element; repeated, so removing one cannot join another. */
-function stripMetaTags(content: string): string {
-  let previous;
-  let stripped = content;
-  do {
-    previous = stripped;
-    stripped = stripped.replace(META_TAG, '');
-  } while (stripped !== previous);
-  return stripped;
-}
-
 /** The page fragment in a complete dark-themed document for the HTML view. */
 export function buildPageDocument(page: Pick<StaticPageRecord, 'content'>): string {
-  const content = typeof page.content === 'string' ? stripMetaTags(page.content) : '';
+  const content = typeof page.content === 'string' ? removeAll(page.content, META_TAG) : '';
   return `<!DOCTYPE html>
 <html>
 <head>
