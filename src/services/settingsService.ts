@@ -1,7 +1,6 @@
 import { API_ENDPOINTS } from '../config';
 import { guardedRequest, type GuardedResponse } from './guardedRequest';
 import { isRecord, type UnknownRecord } from '../utils/isRecord';
-import { readSuccessFlag } from '../utils/successFlag';
 import type { SettingsRecord } from './types';
 
 export interface SettingsParams {
@@ -30,7 +29,5 @@ export function appSettingsOf(data: unknown): UnknownRecord | null {
 
 /** The `app_settings` of a settings reply, read only from an accepted reply that carries them. */
 export function readAppSettings(reply: unknown): UnknownRecord | null {
-  return isRecord(reply) && readSuccessFlag(reply.success) === true
-    ? appSettingsOf(reply.data)
-    : null;
+  return isRecord(reply) && reply.success === true ? appSettingsOf(reply.data) : null;
 }
